@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const DEFAULT_ORIGIN = 'http://localhost:8080';
+const DEVELOPMENT_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+/**
+ * A build setting that names an origin must be a secure web origin; plain http is allowed only for a development
+ * server on this machine. Anything else stops the build.
+ */
+export function checkOrigin(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an origin such as https://example.com, got "${value}"`);
+  }
+  const secure = url.protocol === 'https:';
+  const development = url.protocol === 'http:' && DEVELOPMENT_HOSTS.has(url.hostname);
+  if (!secure && !development) {
+    throw new Error(`${name} must start with https:// (http:// only for localhost or 127.0.0.1), got "${value}"`);
+  }
+  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
+    throw new Error(`${name} must be an origin without a path, query or credentials, got "${value}"`);
+  }
+  return url.origin;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const backendOrigin = checkOrigin(
+    'EXPO_PUBLIC_BACKEND_ORIGIN',
+    process.env.EXPO_PUBLIC_BACKEND_ORIGIN || DEFAULT_ORIGIN,
+  );
+  const siteOrigin = checkOrigin('EXPO_PUBLIC_SITE_ORIGIN', process.env.EXPO_PUBLIC_SITE_ORIGIN || DEFAULT_ORIGIN);
+  return {
+    ...config,
+    name: 'Brindole',
+    slug: 'brindole',
+    scheme: 'brindole',
+    version: '1.40.20',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'automatic',
+    ios: { supportsTablet: true, bundleIdentifier: 'app.brindole' },
+    android: {
+      package: 'app.brindole',
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: { favicon: './assets/favicon.png', bundler: 'metro' },
+    plugins: ['expo-secure-store', '@sentry/react-native', 'expo-audio', 'expo-asset', 'expo-localization', 'expo-font'],
+    extra: {
+      backendOrigin,
+      siteOrigin,
+    },
+  };
+};

@@ -1,0 +1,3 @@
+import type { Picture } from './Picture';
+
+export const Icons = {} satisfies Record<string, Picture>;

@@ -1,0 +1,3 @@
+import type { Picture } from './Picture';
+
+export const Images = {} satisfies Record<string, Picture>;

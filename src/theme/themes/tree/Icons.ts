@@ -1,0 +1,3 @@
+import type { Picture } from '../../Picture';
+
+export const TreeIcons = {} satisfies Record<string, Picture>;

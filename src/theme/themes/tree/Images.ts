@@ -1,0 +1,3 @@
+import type { Picture } from '../../Picture';
+
+export const TreeImages = {} satisfies Record<string, Picture>;
