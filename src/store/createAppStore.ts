@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { api } from '../services/api';
+import { rootReducer, type RootState } from './rootReducer';
+
+const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: ['theme'] };
+
+/**
+ * Builds the app's store with its persisted part and starts restoring it at once.
+ * The state holds live connections and sound objects, and one action carries an updater function,
+ * so the serializable check stays off.
+ */
+export const createAppStore = () => {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+};
+
+/** A store of the same slices without persistence, starting from the given state. */
+export const setupStore = (preloadedState?: Partial<RootState>) =>
+  configureStore({ reducer: rootReducer, preloadedState });
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

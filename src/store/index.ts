@@ -1,0 +1,10 @@
+import { setupListeners } from '@reduxjs/toolkit/query';
+
+import { createAppStore } from './createAppStore';
+
+export const { store, persistor } = createAppStore();
+setupListeners(store.dispatch);
+
+export { createAppStore, setupStore, type AppDispatch, type AppStore } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { rootReducer, type RootState } from './rootReducer';
