@@ -52,7 +52,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       predictiveBackGestureEnabled: false,
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro' },
-    plugins: ['expo-secure-store', '@sentry/react-native', 'expo-audio', 'expo-asset', 'expo-localization', 'expo-font'],
+    plugins: [
+      'expo-secure-store',
+      '@sentry/react-native',
+      'expo-audio',
+      'expo-asset',
+      'expo-localization',
+      'expo-font',
+    ],
     extra: {
       backendOrigin,
       siteOrigin,

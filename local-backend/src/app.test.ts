@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import { buildApp } from './app.ts';
+import { badRequest, unauthorized } from './errors.ts';
+
+describe('the frame', async () => {
+  const webDir = mkdtempSync(path.join(tmpdir(), 'brindole-web-'));
+  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Brindole</title>');
+  writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+  const app = await buildApp({ testControl: true, webDir });
+  app.get('/api/fail-message', async () => {
+    throw badRequest('Not enough crystals');
+  });
+  app.get('/api/fail-detail', async () => {
+    throw unauthorized('Expired JWT Token');
+  });
+  app.get('/api/crash', async () => {
+    throw new Error('database password leaked');
+  });
+  await app.ready();
+  after(() => app.close());
+
+  const errorCases: [string, number, Record<string, string>][] = [
+    ['/api/fail-message', 400, { message: 'Not enough crystals' }],
+    ['/api/fail-detail', 401, { detail: 'Expired JWT Token' }],
+    ['/api/crash', 500, { message: 'Internal server error' }],
+    ['/api/no-such-route', 404, { message: 'Not found' }],
+  ];
+  for (const [url, status, body] of errorCases) {
+    test(`${url} answers ${status} with ${JSON.stringify(body)}`, async () => {
+      const res = await app.inject({ url });
+      assert.equal(res.statusCode, status);
+      assert.deepEqual(res.json(), body);
+    });
+  }
+
+  test('serves the web export and falls back to index.html for app routes', async () => {
+    assert.equal((await app.inject({ url: '/app.js' })).body, 'console.log(1)');
+    const page = await app.inject({ url: '/family/members' });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /<title>Brindole<\/title>/);
+  });
+
+  test('lets the Expo dev server call the API', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/health',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8081');
+    const foreign = await app.inject({ url: '/api/health', headers: { origin: 'https://evil.example' } });
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+  });
+
+  test('moves the clock and resets it', async () => {
+    const before = Date.parse((await app.inject({ url: '/api/health' })).json().now);
+    await app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: 86_400_000 } });
+    const moved = Date.parse((await app.inject({ url: '/api/health' })).json().now);
+    assert.ok(moved - before >= 86_400_000);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    const reset = Date.parse((await app.inject({ url: '/api/health' })).json().now);
+    assert.ok(reset - before < 60_000);
+  });
+
+  test('logs API requests without the bearer token', async () => {
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({ url: '/api/health', headers: { authorization: 'Bearer secret.jwt.token', locale: 'ru' } });
+    const [entry] = (await app.inject({ url: '/__control/requests' })).json();
+    assert.equal(entry.url, '/api/health');
+    assert.equal(entry.headers.authorization, 'Bearer [redacted]');
+    assert.equal(entry.headers.locale, 'ru');
+  });
+});
+
+test('a demo backend has no test controls', async () => {
+  const app = await buildApp();
+  await app.ready();
+  const res = await app.inject({ method: 'POST', url: '/__control/reset' });
+  assert.equal(res.statusCode, 404);
+  await app.close();
+});

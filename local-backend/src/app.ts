@@ -1,0 +1,91 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { Clock } from './clock.ts';
+import { HttpError } from './errors.ts';
+import { RequestLog } from './requestLog.ts';
+import { apiRoutes } from './routes/index.ts';
+import { controlRoutes } from './routes/control.ts';
+import { State } from './state/State.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    state: State;
+    clock: Clock;
+    requestLog: RequestLog;
+  }
+}
+
+export type AppOptions = {
+  /** Registers the /__control routes; only for test runs. */
+  testControl?: boolean;
+  /** The web export to serve at /, when present. */
+  webDir?: string;
+  logLevel?: string;
+};
+
+const DEV_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logLevel ? { level: options.logLevel } : false, bodyLimit: 10 * 1024 * 1024 });
+  const clock = new Clock();
+  app.decorate('clock', clock);
+  app.decorate('state', new State(clock));
+  app.decorate('requestLog', new RequestLog());
+
+  // The Expo dev server and the web export run on other localhost ports during development.
+  await app.register(cors, {
+    origin: DEV_ORIGIN,
+    allowedHeaders: ['Authorization', 'Content-Type', 'locale', 'api-version'],
+  });
+
+  app.addHook('onRequest', async (req) => {
+    if (!req.url.startsWith('/api/')) return;
+    const { authorization } = req.headers;
+    app.requestLog.add({
+      at: clock.now(),
+      method: req.method,
+      url: req.url,
+      headers: {
+        authorization: authorization ? authorization.replace(/^(Bearer\s+).+$/i, '$1[redacted]') : authorization,
+        locale: header(req.headers.locale),
+        'api-version': header(req.headers['api-version']),
+        'content-type': req.headers['content-type'],
+      },
+    });
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).send({ [error.field]: error.message });
+    }
+    if (error.validation) {
+      return reply.code(400).send({ message: error.message });
+    }
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) app.log.error(error);
+    return reply.code(status).send({ message: status === 500 ? 'Internal server error' : error.message });
+  });
+
+  await app.register(apiRoutes);
+  if (options.testControl) await app.register(controlRoutes);
+
+  const webDir = options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : undefined;
+  if (webDir) await app.register(fastifyStatic, { root: webDir, wildcard: false });
+
+  app.setNotFoundHandler((req, reply) => {
+    const isPage = req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/__control/');
+    if (webDir && isPage) return reply.type('text/html').sendFile('index.html');
+    return reply.code(404).send({ message: 'Not found' });
+  });
+
+  return app;
+}
+
+function header(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value.join(',') : value;
+}

@@ -1,0 +1,16 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildApp } from './app.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const port = Number(process.env.PORT ?? 8080);
+const testControl = process.env.BRINDOLE_TEST_CONTROL === '1';
+
+const app = await buildApp({
+  testControl,
+  webDir: path.join(root, 'dist'),
+  logLevel: process.env.LOG_LEVEL,
+});
+await app.listen({ port, host: process.env.HOST ?? 'localhost' });
+console.log(`Brindole local backend on http://localhost:${port}${testControl ? ' (test controls on)' : ''}`);

@@ -1,0 +1,26 @@
+export type LoggedRequest = {
+  at: number;
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+};
+
+/** The requests that reached /api, for tests that check what the app sent. Bounded so a long demo stays small. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  constructor(private readonly limit = 1000) {}
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.shift();
+  }
+
+  list(): LoggedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
