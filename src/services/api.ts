@@ -1,8 +1,10 @@
 import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 
+import { CONFIG } from '../config';
+
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: 'http://localhost:8080/api' }),
+  baseQuery: fetchBaseQuery({ baseUrl: CONFIG.apiUrl }),
   tagTypes: [
     'TasksStatuses',
     'Tasks',
