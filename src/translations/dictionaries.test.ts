@@ -59,11 +59,8 @@ describe.each(dictionaries)('the %s dictionary', (_language, texts) => {
   test('holds marks only in the rich texts, as complete bold pairs', () => {
     const marked = [...texts.keys()].filter((key) => tags(text(texts, key)).length > 0);
     expect(marked).toEqual(markedKeys);
-    for (const key of markedKeys) {
-      const found = tags(text(texts, key));
-      expect(found.length % 2).toBe(0);
-      expect(found).toEqual(found.map((_tag, index) => (index % 2 === 0 ? '<b>' : '</b>')));
-    }
+    const notBoldPairs = markedKeys.filter((key) => !/^(<b><\/b>)+$/.test(tags(text(texts, key)).join('')));
+    expect(notBoldPairs).toEqual([]);
   });
 
   test('names the app by its Latin name in exactly its four texts', () => {
@@ -82,13 +79,10 @@ describe('the Russian texts against the English ones', () => {
       (key) => !russianOnlyBreaks.includes(key) && lineBreaks(text(enTexts, key)) !== lineBreaks(text(ruTexts, key)),
     );
     expect(differing).toEqual([]);
-    for (const key of russianOnlyBreaks) {
-      expect([key, lineBreaks(text(enTexts, key)) === 0, lineBreaks(text(ruTexts, key)) > 0]).toEqual([
-        key,
-        true,
-        true,
-      ]);
-    }
+    const notRussianOnly = russianOnlyBreaks.filter(
+      (key) => lineBreaks(text(enTexts, key)) !== 0 || lineBreaks(text(ruTexts, key)) === 0,
+    );
+    expect(notRussianOnly).toEqual([]);
   });
 
   test('hold the same numbers', () => {
