@@ -1,0 +1,2 @@
+export { isAndroid, isIOS } from '../platform/platformFlags';
+export * from './utils';
