@@ -7,9 +7,6 @@ import { rootReducer, type RootState } from './rootReducer';
 
 const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: ['theme'] };
 
-/** Live objects that change on their own between dispatches; the store only references them. */
-const LIVE_OBJECT_PATHS = ['sse.eventSource', 'sound.currentInstances'];
-
 /**
  * Builds the app's store with its persisted part and starts restoring it at once.
  * The state holds live connections and sound objects, and one action carries an updater function,
@@ -18,11 +15,7 @@ const LIVE_OBJECT_PATHS = ['sse.eventSource', 'sound.currentInstances'];
 export const createAppStore = () => {
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: false,
-        immutableCheck: { ignoredPaths: LIVE_OBJECT_PATHS },
-      }).concat(api.middleware),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };
