@@ -1,0 +1,70 @@
+import * as AmplitudeVendor from '@amplitude/analytics-react-native';
+
+import { AMPLITUDE_API_KEY } from '../config';
+import { store } from '../store';
+import type { AnalyticsEventName, AnalyticsEventProperties } from './analyticsEvents';
+import { Sentry } from './sentry';
+import { readUtmTags } from './utmTags';
+
+type UserProperties = Record<string, string | number | boolean>;
+
+/** A build without an analytics key makes no call to the analytics client at all. */
+const hasKey = AMPLITUDE_API_KEY !== '';
+
+const swallow = (call: () => unknown) => {
+  try {
+    const result = call() as { promise?: Promise<unknown> } | undefined;
+    result?.promise?.catch(() => {});
+  } catch {
+    // Analytics never fails its caller.
+  }
+};
+
+/** The app's one road to product analytics. No operation throws; test members send nothing. */
+export class Amplitude {
+  /** Off for a test member, read from the store on every call. */
+  static isEnableLogging(): boolean {
+    return !store.getState().user.data.isTest;
+  }
+
+  static init() {
+    if (!hasKey || !Amplitude.isEnableLogging()) return;
+    swallow(() => AmplitudeVendor.init(AMPLITUDE_API_KEY, undefined, { minIdLength: 1 }));
+  }
+
+  static logEvent(name: AnalyticsEventName, properties?: AnalyticsEventProperties) {
+    if (!hasKey || !Amplitude.isEnableLogging()) return;
+    swallow(() => AmplitudeVendor.track(name, properties));
+  }
+
+  static setUserId(id: number | string) {
+    if (!hasKey || !Amplitude.isEnableLogging()) return;
+    swallow(() => AmplitudeVendor.setUserId(String(id)));
+  }
+
+  static setUserProperties(record?: UserProperties | null) {
+    if (!record || Object.keys(record).length === 0) return;
+    if (!hasKey || !Amplitude.isEnableLogging()) return;
+    swallow(() => {
+      const identify = new AmplitudeVendor.Identify();
+      for (const [key, value] of Object.entries(record)) identify.set(key, value);
+      return AmplitudeVendor.identify(identify);
+    });
+  }
+
+  /** Stores the UTM tags of the link the app was opened with as user properties. */
+  static async setUtmTags(): Promise<void> {
+    if (!hasKey || !Amplitude.isEnableLogging()) return;
+    try {
+      Amplitude.setUserProperties(await readUtmTags());
+    } catch (e) {
+      Sentry.error(e);
+    }
+  }
+
+  /** Forgets the analytics user; runs for every member, test members included. */
+  static reset() {
+    if (!hasKey) return;
+    swallow(() => AmplitudeVendor.reset());
+  }
+}
