@@ -11,12 +11,16 @@ import { RequestLog } from './requestLog.ts';
 import { apiRoutes } from './routes/index.ts';
 import { controlRoutes } from './routes/control.ts';
 import { State } from './state/State.ts';
+import { Tokens, type TokenSettings } from './tokens.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
     state: State;
     clock: Clock;
     requestLog: RequestLog;
+    tokens: Tokens;
+    /** True when the /__control routes are on: only a backend started for tests. */
+    testControl: boolean;
   }
 }
 
@@ -26,6 +30,8 @@ export type AppOptions = {
   /** The web export to serve at /, when present. */
   webDir?: string;
   logLevel?: string;
+  /** Signing secret and lifetimes of the member tokens. */
+  tokens?: TokenSettings;
 };
 
 const DEV_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
@@ -36,6 +42,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.decorate('clock', clock);
   app.decorate('state', new State(clock));
   app.decorate('requestLog', new RequestLog());
+  app.decorate('tokens', new Tokens(clock, options.tokens));
+  app.decorate('testControl', options.testControl === true);
 
   // The Expo dev server and the web export run on other localhost ports during development.
   await app.register(cors, {

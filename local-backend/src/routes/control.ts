@@ -1,8 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 type ClockBody = { advanceMs?: number; now?: number | string };
+type IdentityBody = { provider: 'apple' | 'google'; subject: string; email?: string };
 
-/** Test-only controls: reset to the seed, move the clock, read the request log. Never registered in a demo. */
+/**
+ * Test-only controls: reset to the seed, move the clock, read the request log and the mails sent, issue stand-ins for
+ * Apple and Google identity tokens. Never registered in a demo.
+ */
 export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.post('/__control/reset', async () => {
     app.state.reset();
@@ -31,4 +35,28 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   );
 
   app.get('/__control/requests', async () => app.requestLog.list());
+
+  app.get('/__control/outbox', async () => app.state.data.outbox);
+
+  app.post<{ Body: IdentityBody }>(
+    '/__control/identity-token',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['provider', 'subject'],
+          properties: {
+            provider: { enum: ['apple', 'google'] },
+            subject: { type: 'string', minLength: 1 },
+            email: { type: 'string' },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (req) => {
+      const { provider, subject, email } = req.body;
+      return { token: await app.tokens.issueIdentityToken({ provider, subject, email: email ?? null }) };
+    },
+  );
 };

@@ -1,4 +1,5 @@
 import type { Clock } from '../clock.ts';
+import type { Family, MemberRecord } from './accounts.ts';
 import { seed, type Seed } from './seed.ts';
 
 /** All data of the local backend, in memory. `reset` goes back to the seed. */
@@ -11,5 +12,30 @@ export class State {
 
   reset(): void {
     this.data = seed();
+  }
+
+  /** The next id of a kind of record ("member", "family", "task", ...), counting from the seed's last one. */
+  nextId(kind: string): number {
+    const id = (this.data.lastIds[kind] ?? 0) + 1;
+    this.data.lastIds[kind] = id;
+    return id;
+  }
+
+  member(id: number): MemberRecord | undefined {
+    return this.data.members.find((member) => member.id === id);
+  }
+
+  family(id: number): Family | undefined {
+    return this.data.families.find((family) => family.id === id);
+  }
+
+  /** The member with this id when it belongs to the family. */
+  familyMember(familyId: number, id: number): MemberRecord | undefined {
+    const member = this.member(id);
+    return member?.familyId === familyId ? member : undefined;
+  }
+
+  familyMembers(familyId: number): MemberRecord[] {
+    return this.data.members.filter((member) => member.familyId === familyId);
   }
 }

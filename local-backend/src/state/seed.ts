@@ -1,15 +1,93 @@
-/** The demo family every start and every reset begins with. */
-export type SeedFamily = {
-  id: number;
-  name: string;
-};
+import { hashPasswordSync } from '../passwords.ts';
+import {
+  genderOfRole,
+  newGameStatus,
+  type FamilyRole,
+  type Family,
+  type FeedbackRecord,
+  type Invite,
+  type MemberRecord,
+  type OutboxMail,
+  type PushToken,
+} from './accounts.ts';
 
 export type Seed = {
-  families: SeedFamily[];
+  families: Family[];
+  members: MemberRecord[];
+  invites: Invite[];
+  pushTokens: PushToken[];
+  feedback: FeedbackRecord[];
+  outbox: OutboxMail[];
+  /** Uploaded pictures by their path under the file storage. */
+  files: Map<string, Buffer>;
+  /** The last id handed out, per kind of record. */
+  lastIds: Record<string, number>;
 };
 
-export function seed(): Seed {
+/** The demo logins; the password is a setting so a shared demo can use its own. */
+export const DEMO_PASSWORD = process.env.BRINDOLE_DEMO_PASSWORD ?? 'brindole-demo';
+export const DEMO_PARENT_EMAIL = 'anna@brindole.test';
+export const DEMO_CHILD_EMAIL = 'mia@brindole.test';
+
+let demoPasswordHash: string | undefined;
+
+type SeedMember = Pick<MemberRecord, 'id' | 'name' | 'isAdmin' | 'balanceOn' | 'balanceOff'> & {
+  typeMember: FamilyRole;
+  email?: string;
+};
+
+function seedMember(member: SeedMember, passwordHash: string): MemberRecord {
   return {
-    families: [{ id: 1, name: 'The Brindles' }],
+    familyId: 1,
+    nickname: member.name.toLowerCase(),
+    gender: genderOfRole(member.typeMember),
+    isTest: true,
+    registered: member.email !== undefined,
+    pathAvatar: null,
+    locale: 'en',
+    data: { mvpGameStatus: newGameStatus() },
+    email: member.email ?? null,
+    passwordHash: member.email ? passwordHash : null,
+    appleSubject: null,
+    googleSubject: null,
+    meta: {},
+    ...member,
+  };
+}
+
+/** The demo family every start and every reset begins with: two parents and two children. */
+export function seed(): Seed {
+  demoPasswordHash ??= hashPasswordSync(DEMO_PASSWORD);
+  const members: SeedMember[] = [
+    {
+      id: 1,
+      name: 'Anna',
+      typeMember: 'mother',
+      isAdmin: true,
+      balanceOn: 12,
+      balanceOff: 40,
+      email: DEMO_PARENT_EMAIL,
+    },
+    { id: 2, name: 'Oliver', typeMember: 'father', isAdmin: true, balanceOn: 3, balanceOff: 10 },
+    {
+      id: 3,
+      name: 'Mia',
+      typeMember: 'daughter',
+      isAdmin: false,
+      balanceOn: 5,
+      balanceOff: 25,
+      email: DEMO_CHILD_EMAIL,
+    },
+    { id: 4, name: 'Leo', typeMember: 'son', isAdmin: false, balanceOn: 0, balanceOff: 8 },
+  ];
+  return {
+    families: [{ id: 1, name: 'The Brindles', timezone: 'Europe/London', market: 'google_play', locale: 'en' }],
+    members: members.map((member) => seedMember(member, demoPasswordHash!)),
+    invites: [],
+    pushTokens: [],
+    feedback: [],
+    outbox: [],
+    files: new Map(),
+    lastIds: { family: 1, member: 4 },
   };
 }

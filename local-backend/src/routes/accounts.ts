@@ -1,0 +1,273 @@
+import { randomInt } from 'node:crypto';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireAdmin, requireMember } from '../auth.ts';
+import { badRequest, HttpError, notFound, unauthorized } from '../errors.ts';
+import { hashPassword, randomPassword, verifyPassword } from '../passwords.ts';
+import { newGameStatus, type Family, type MemberRecord } from '../state/accounts.ts';
+import type { State } from '../state/State.ts';
+import type { IdentityProvider, Tokens } from '../tokens.ts';
+import { bodyOf, requiredText, type Body } from './params.ts';
+
+const INVITE_TTL_MS = 15 * 60_000;
+const INVITE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const INVITE_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 6;
+const FEEDBACK_TYPES = ['bug_report', 'suggestion', 'advice', 'delete_account'];
+const LOCALES = ['en', 'ru'];
+
+const normalEmail = (email: string) => email.trim().toLowerCase();
+
+function email(body: Body): string {
+  const value = normalEmail(requiredText(body, 'email'));
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) throw badRequest('Invalid email');
+  return value;
+}
+
+function timezone(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return 'UTC';
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: value });
+    return value;
+  } catch {
+    throw badRequest('Unknown timezone');
+  }
+}
+
+function inviteCode(): string {
+  return Array.from({ length: INVITE_LENGTH }, () => INVITE_ALPHABET[randomInt(INVITE_ALPHABET.length)]).join('');
+}
+
+/** A new family whose only member is its admin. */
+function createFamily(state: State, family: Omit<Family, 'id'>, admin: Partial<MemberRecord>): MemberRecord {
+  const familyId = state.nextId('family');
+  state.data.families.push({ id: familyId, ...family });
+  const id = state.nextId('member');
+  const member: MemberRecord = {
+    id,
+    familyId,
+    name: '',
+    nickname: `member${id}`,
+    typeMember: '',
+    gender: '',
+    isAdmin: true,
+    isTest: false,
+    registered: false,
+    pathAvatar: null,
+    balanceOn: 0,
+    balanceOff: 0,
+    locale: family.locale,
+    data: { mvpGameStatus: newGameStatus() },
+    email: null,
+    passwordHash: null,
+    appleSubject: null,
+    googleSubject: null,
+    meta: {},
+    ...admin,
+  };
+  state.data.members.push(member);
+  return member;
+}
+
+const tokenReply = async (tokens: Tokens, member: MemberRecord) => ({
+  token: await tokens.issueMemberToken({ memberId: member.id }),
+});
+
+export const accountRoutes: FastifyPluginAsync = async (app) => {
+  const { state, tokens } = app;
+
+  const memberByEmail = (address: string) => state.data.members.find((member) => member.email === address);
+
+  /** Mails a new password to the member; the outbox stands in for delivery. */
+  const mailNewPassword = async (member: MemberRecord, subject: string) => {
+    const password = randomPassword();
+    member.passwordHash = await hashPassword(password);
+    state.data.outbox.push({ to: member.email!, subject, text: `Your password: ${password}`, at: state.clock.now() });
+  };
+
+  app.post('/api/register', async (req) => {
+    const body = bodyOf(req.body);
+    const locale = typeof body.locale === 'string' && LOCALES.includes(body.locale) ? body.locale : 'en';
+    const market = typeof body.market === 'string' ? body.market : '';
+    const member = createFamily(state, { name: '', timezone: timezone(body.timezone), market, locale }, {});
+    return tokenReply(tokens, member);
+  });
+
+  app.post('/api/register-email', async (req) => {
+    const member = await requireMember(req);
+    const address = email(bodyOf(req.body));
+    const owner = memberByEmail(address);
+    if (owner && owner.id !== member.id) throw badRequest('This email is already in use');
+    member.email = address;
+    member.registered = true;
+    await mailNewPassword(member, 'Welcome to Brindole');
+    return {};
+  });
+
+  app.post('/api/login', async (req) => {
+    const body = bodyOf(req.body);
+    const address = typeof body.email === 'string' ? normalEmail(body.email) : '';
+    const member = address ? memberByEmail(address) : undefined;
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!member || !(await verifyPassword(password, member.passwordHash))) {
+      throw new HttpError(401, 'Invalid credentials.');
+    }
+    return { ...(await tokenReply(tokens, member)), username: member.email };
+  });
+
+  app.get('/api/login', async (req) => {
+    const member = await requireMember(req);
+    return { username: member.email ?? '' };
+  });
+
+  app.post('/api/public/invites', async () => {
+    let code = inviteCode();
+    while (state.data.invites.some((invite) => invite.code === code)) code = inviteCode();
+    state.data.invites.push({ code, expiresAt: state.clock.now() + INVITE_TTL_MS, memberId: null });
+    return { code };
+  });
+
+  const liveInvite = (code: unknown) => {
+    const now = state.clock.now();
+    state.data.invites = state.data.invites.filter((invite) => invite.expiresAt > now);
+    return state.data.invites.find((invite) => invite.code === code);
+  };
+
+  app.get<{ Params: { code: string } }>('/api/invites/:code', async (req) => {
+    await requireAdmin(req);
+    const invite = liveInvite(req.params.code);
+    return invite ? { code: invite.code, accepted: invite.memberId !== null } : { code: '' };
+  });
+
+  app.post('/api/invite', async (req) => {
+    const invite = liveInvite(bodyOf(req.body).code);
+    if (!invite) throw notFound('Invite not found');
+    const member = invite.memberId === null ? undefined : state.member(invite.memberId);
+    // The joining device polls until a parent binds the code; 401 keeps the polls out of the crash reports.
+    if (!member) throw new HttpError(401, 'invite-not-accepted');
+    state.data.invites = state.data.invites.filter((other) => other !== invite);
+    return tokenReply(tokens, member);
+  });
+
+  app.post('/api/fcm_tokens', async (req) => {
+    const member = await requireMember(req);
+    const body = bodyOf(req.body);
+    const deviceUid = requiredText(body, 'device_uid');
+    state.data.pushTokens = state.data.pushTokens.filter((entry) => entry.deviceUid !== deviceUid);
+    if (body.token !== null) {
+      state.data.pushTokens.push({ memberId: member.id, deviceUid, token: requiredText(body, 'token', 4096) });
+    }
+    return {};
+  });
+
+  app.post('/api/feedback', async (req) => {
+    const member = await requireMember(req);
+    const body = bodyOf(req.body);
+    if (typeof body.type !== 'string' || !FEEDBACK_TYPES.includes(body.type)) throw badRequest('Unknown feedback type');
+    if (typeof body.text !== 'string') throw badRequest('text is required');
+    state.data.feedback.push({
+      memberId: member.id,
+      type: body.type,
+      text: body.text,
+      ...(typeof body.screenshotFile === 'string' ? { screenshotFile: body.screenshotFile } : {}),
+      ...(body.meta && typeof body.meta === 'object' ? { meta: body.meta as Record<string, unknown> } : {}),
+      at: state.clock.now(),
+    });
+    return {};
+  });
+
+  app.post('/api/password-recovery', async (req) => {
+    const member = memberByEmail(email(bodyOf(req.body)));
+    if (!member) throw badRequest('User not found');
+    await mailNewPassword(member, 'Your new Brindole password');
+    return {};
+  });
+
+  app.post('/api/members/change-password', async (req) => {
+    const member = await requireMember(req);
+    const body = bodyOf(req.body);
+    const { oldPassword, newPassword, repeatNewPassword } = body;
+    if (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, member.passwordHash))) {
+      throw badRequest('The old password is wrong');
+    }
+    if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) {
+      throw badRequest(`The new password needs at least ${MIN_PASSWORD_LENGTH} characters`);
+    }
+    if (newPassword !== repeatNewPassword) throw badRequest('The passwords do not match');
+    member.passwordHash = await hashPassword(newPassword);
+    return { success: true };
+  });
+
+  app.delete('/api/members', async (req) => {
+    const admin = await requireAdmin(req);
+    const gone = new Set(state.familyMembers(admin.familyId).map((member) => member.id));
+    state.data.members = state.data.members.filter((member) => !gone.has(member.id));
+    state.data.families = state.data.families.filter((family) => family.id !== admin.familyId);
+    state.data.invites = state.data.invites.filter((invite) => invite.memberId === null || !gone.has(invite.memberId));
+    state.data.pushTokens = state.data.pushTokens.filter((entry) => !gone.has(entry.memberId));
+    return {};
+  });
+
+  /**
+   * Apple and Google identity tokens cannot be checked by this backend; a backend started for tests accepts the
+   * stand-ins its test controls issue, and every other backend refuses the identity sign-ins.
+   */
+  const identity = async (body: Body, provider: IdentityProvider) => {
+    if (!app.testControl) throw badRequest('Sign-in with Apple or Google is not available on this server');
+    try {
+      return await tokens.verifyIdentityToken(requiredText(body, 'token', 8192), provider);
+    } catch (error) {
+      if (error instanceof HttpError) throw error;
+      throw unauthorized('Invalid identity token');
+    }
+  };
+
+  const identitySignin = (provider: IdentityProvider) => async (req: { body: unknown }) => {
+    const { subject, email: address } = await identity(bodyOf(req.body), provider);
+    const field = provider === 'apple' ? 'appleSubject' : 'googleSubject';
+    let member = state.data.members.find((candidate) => candidate[field] === subject);
+    if (!member && address) {
+      member = memberByEmail(normalEmail(address));
+      if (member) member[field] = subject;
+    }
+    member ??= createFamily(
+      state,
+      { name: '', timezone: 'UTC', market: '', locale: 'en' },
+      { email: address ? normalEmail(address) : null, registered: true, [field]: subject },
+    );
+    return tokenReply(tokens, member);
+  };
+
+  app.post('/api/login/apple-signin', identitySignin('apple'));
+  app.post('/api/login/google-signin', identitySignin('google'));
+
+  app.post('/api/apple/validate-signin-token', async (req) => {
+    const { email: address } = await identity(bodyOf(req.body), 'apple');
+    return { email: address ?? '' };
+  });
+
+  app.post('/api/update-timezone', async (req) => {
+    const member = await requireMember(req);
+    state.family(member.familyId)!.timezone = timezone(requiredText(bodyOf(req.body), 'timezone', 64));
+    return {};
+  });
+
+  app.post('/api/update-locale', async (req) => {
+    const member = await requireMember(req);
+    const { locale } = req.headers;
+    if (typeof locale === 'string' && LOCALES.includes(locale)) member.locale = locale;
+    return {};
+  });
+
+  app.post('/api/renew-auth', async (req) => {
+    const token = bodyOf(req.body).token;
+    if (typeof token !== 'string' || token === '') throw unauthorized('JWT Token not found');
+    const claims = await tokens.verifyRenewableToken(token).catch(() => {
+      throw unauthorized('Invalid JWT Token');
+    });
+    const member = state.member(claims.memberId);
+    if (!member) throw unauthorized('Invalid JWT Token');
+    return { token: await tokens.issueMemberToken(claims) };
+  });
+};

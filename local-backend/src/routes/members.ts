@@ -1,0 +1,229 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireAdmin, requireMember, requireSession } from '../auth.ts';
+import { badRequest, forbidden, notFound } from '../errors.ts';
+import { FAMILY_ROLES, genderOfRole, memberAnswer, newGameStatus, type MemberRecord } from '../state/accounts.ts';
+import type { State } from '../state/State.ts';
+import { storePicture } from '../uploads.ts';
+import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.ts';
+
+const PAGE_SIZE = 50;
+const META_NAME = /^[\w-]{1,64}$/;
+
+type IdParams = { id: string };
+type MetaParams = { memberId: string; metaName: string };
+
+function role(body: Body): string {
+  const value = body.typeMember;
+  if (typeof value !== 'string' || !(FAMILY_ROLES as readonly string[]).includes(value)) {
+    throw badRequest('typeMember must be one of ' + FAMILY_ROLES.join(', '));
+  }
+  return value;
+}
+
+function gender(body: Body, typeMember: string): string {
+  if (body.gender === undefined) return genderOfRole(typeMember);
+  if (body.gender !== 'male' && body.gender !== 'female') throw badRequest('gender must be male or female');
+  return body.gender;
+}
+
+/** Applies the profile fields a member may change: name, role with gender, avatar picture. */
+function applyProfile(state: State, member: MemberRecord, body: Body): void {
+  const name = optionalText(body, 'name', 64);
+  if (name !== undefined) member.name = name;
+  if (body.typeMember !== undefined) {
+    member.typeMember = role(body);
+    member.gender = gender(body, member.typeMember);
+  } else if (body.gender !== undefined) {
+    member.gender = gender(body, member.typeMember);
+  }
+  if (body.avatarFile !== undefined) {
+    if (typeof body.avatarFile !== 'string') throw badRequest('avatarFile must be base64 text');
+    member.pathAvatar = storePicture(state, body.avatarFile, 'avatars');
+  }
+}
+
+export const memberRoutes: FastifyPluginAsync = async (app) => {
+  const { state } = app;
+  const answer = (member: MemberRecord) => memberAnswer(member, state.family(member.familyId)!);
+
+  /** A member of the caller's family; members of other families do not exist for the caller. */
+  const familyMember = (caller: MemberRecord, id: number) => {
+    const member = state.familyMember(caller.familyId, id);
+    if (!member) throw notFound('Member not found');
+    return member;
+  };
+
+  /** The caller itself, or any member of the family when the caller is an admin. */
+  const selfOrAdmin = (caller: MemberRecord, id: number) => {
+    const member = familyMember(caller, id);
+    if (member.id !== caller.id && !caller.isAdmin) throw forbidden();
+    return member;
+  };
+
+  app.get<{ Querystring: { page?: string } }>('/api/members', async (req) => {
+    const caller = await requireMember(req);
+    const members = state.familyMembers(caller.familyId).map(answer);
+    if (req.query.page === undefined) return members;
+    const page = Number(req.query.page);
+    if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a positive integer');
+    return members.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  });
+
+  app.post('/api/members', async (req) => {
+    const admin = await requireAdmin(req);
+    const body = bodyOf(req.body);
+    const typeMember = role(body);
+    const member: MemberRecord = {
+      id: state.nextId('member'),
+      familyId: admin.familyId,
+      name: requiredText(body, 'name', 64),
+      nickname: '',
+      typeMember,
+      gender: gender(body, typeMember),
+      isAdmin: false,
+      isTest: admin.isTest,
+      registered: false,
+      pathAvatar: null,
+      balanceOn: 0,
+      balanceOff: 0,
+      locale: admin.locale,
+      data: { mvpGameStatus: newGameStatus() },
+      email: null,
+      passwordHash: null,
+      appleSubject: null,
+      googleSubject: null,
+      meta: {},
+    };
+    member.nickname = `member${member.id}`;
+    state.data.members.push(member);
+    return answer(member);
+  });
+
+  app.get('/api/members/me', async (req) => answer(await requireMember(req)));
+
+  app.patch('/api/members/me', async (req) => {
+    const member = await requireMember(req);
+    applyProfile(state, member, bodyOf(req.body));
+    return answer(member);
+  });
+
+  app.get<{ Params: IdParams }>('/api/members/:id', async (req) => {
+    const caller = await requireMember(req);
+    return answer(familyMember(caller, pathId(req.params.id)));
+  });
+
+  app.patch<{ Params: IdParams }>('/api/members/:id', async (req) => {
+    const caller = await requireMember(req);
+    const member = selfOrAdmin(caller, pathId(req.params.id));
+    const body = bodyOf(req.body);
+    if (body.isAdmin !== undefined) {
+      if (!caller.isAdmin) throw forbidden();
+      if (typeof body.isAdmin !== 'boolean') throw badRequest('isAdmin must be true or false');
+    }
+    applyProfile(state, member, body);
+    if (typeof body.isAdmin === 'boolean') member.isAdmin = body.isAdmin;
+    return answer(member);
+  });
+
+  app.delete<{ Params: IdParams }>('/api/members/:id', async (req) => {
+    const admin = await requireAdmin(req);
+    const member = familyMember(admin, pathId(req.params.id));
+    if (member.id === admin.id) throw badRequest('You cannot delete yourself');
+    state.data.members = state.data.members.filter((other) => other.id !== member.id);
+    state.data.pushTokens = state.data.pushTokens.filter((token) => token.memberId !== member.id);
+    state.data.invites = state.data.invites.filter((invite) => invite.memberId !== member.id);
+    return {};
+  });
+
+  app.post<{ Params: IdParams }>('/api/members/:id/balance/first-recalculate', async (req) => {
+    const caller = await requireMember(req);
+    selfOrAdmin(caller, pathId(req.params.id));
+    // Balances are kept exact on every change here, so there is nothing left to recalculate.
+    return {};
+  });
+
+  app.post<{ Params: { id: string; code: string } }>('/api/members/:id/invite/:code', async (req) => {
+    const admin = await requireAdmin(req);
+    const member = familyMember(admin, pathId(req.params.id));
+    const invite = state.data.invites.find((candidate) => candidate.code === req.params.code);
+    if (!invite || invite.expiresAt <= state.clock.now()) throw notFound('Invite not found');
+    if (invite.memberId !== null) throw badRequest('The invite is already accepted');
+    invite.memberId = member.id;
+    return {};
+  });
+
+  app.post('/api/impersonate', async (req) => {
+    const { member: caller, claims } = await requireSession(req);
+    // The admin who started a switch may keep switching from the member they switched to.
+    const actor = caller.isAdmin ? caller : claims.impersonatedBy ? state.member(claims.impersonatedBy) : undefined;
+    if (!actor?.isAdmin || actor.familyId !== caller.familyId) throw forbidden();
+    const memberId = bodyOf(req.body).memberId;
+    if (typeof memberId !== 'number') throw badRequest('memberId is required');
+    const target = familyMember(actor, memberId);
+    const impersonatedBy = target.id === actor.id ? undefined : actor.id;
+    return { token: await app.tokens.issueMemberToken({ memberId: target.id, impersonatedBy }) };
+  });
+
+  app.put<{ Params: IdParams }>('/api/members/:id/meta/go-further', async (req) => {
+    const caller = await requireMember(req);
+    const member = selfOrAdmin(caller, pathId(req.params.id));
+    member.meta['go-further'] = '{}';
+    member.data.mvpGameStatus = { ...member.data.mvpGameStatus, stopped: false, location: 'castle' };
+    return {};
+  });
+
+  const metaName = (value: string) => {
+    if (!META_NAME.test(value)) throw notFound('Meta not found');
+    return value;
+  };
+
+  const writeMeta = (member: MemberRecord, name: string, body: Body) => {
+    if (body.value !== undefined && typeof body.value !== 'string') throw badRequest('value must be a text');
+    member.meta[metaName(name)] = typeof body.value === 'string' ? body.value : '';
+    return { value: member.meta[name] };
+  };
+
+  // A meta value never written reads as null.
+  const readMeta = (member: MemberRecord, name: string) => ({ value: member.meta[metaName(name)] ?? null });
+
+  app.get<{ Params: MetaParams }>('/api/members/me/meta/:metaName', async (req) =>
+    readMeta(await requireMember(req), req.params.metaName),
+  );
+
+  app.put<{ Params: MetaParams }>('/api/members/me/meta/:metaName', async (req) =>
+    writeMeta(await requireMember(req), req.params.metaName, bodyOf(req.body)),
+  );
+
+  app.get<{ Params: MetaParams }>('/api/members/:memberId/meta/:metaName', async (req) => {
+    const caller = await requireMember(req);
+    return readMeta(selfOrAdmin(caller, pathId(req.params.memberId)), req.params.metaName);
+  });
+
+  app.put<{ Params: MetaParams }>('/api/members/:memberId/meta/:metaName', async (req) => {
+    const caller = await requireMember(req);
+    const member = selfOrAdmin(caller, pathId(req.params.memberId));
+    return writeMeta(member, req.params.metaName, bodyOf(req.body));
+  });
+
+  if (app.testControl) {
+    // The developer panel's shortcut; only on a backend started for tests.
+    app.post('/api/dev-tools/member', async (req) => {
+      const caller = await requireMember(req);
+      const body = bodyOf(req.body);
+      const member = selfOrAdmin(caller, typeof body.memberId === 'number' ? body.memberId : caller.id);
+      const count = (field: string) => {
+        const value = body[field];
+        if (value === undefined) return undefined;
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw badRequest(`${field} is invalid`);
+        return value;
+      };
+      const status = member.data.mvpGameStatus;
+      status.waypoints = count('waypoints') ?? status.waypoints;
+      status.cookiesAmount = count('cookies') ?? status.cookiesAmount;
+      member.balanceOff = count('crystals') ?? member.balanceOff;
+      if (typeof body.location === 'string') status.location = body.location;
+      return answer(member);
+    });
+  }
+};

@@ -1,0 +1,32 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import { badRequest, notFound } from './errors.ts';
+import type { State } from './state/State.ts';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+
+/**
+ * Keeps a picture sent as base64 text (optionally as a data URL) and answers its path under the file storage, which
+ * begins with "/" as the app expects of relative paths.
+ */
+export function storePicture(state: State, base64: string, folder: string): string {
+  const data = Buffer.from(base64.replace(/^data:[\w/+.-]+;base64,/, ''), 'base64');
+  const isPng = data.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
+  const isJpeg = data.subarray(0, JPEG_SIGNATURE.length).equals(JPEG_SIGNATURE);
+  if (!isPng && !isJpeg) throw badRequest('The picture must be a PNG or JPEG image');
+  const path = `/uploads/${folder}/${randomBytes(8).toString('hex')}.${isPng ? 'png' : 'jpg'}`;
+  state.data.files.set(path, data);
+  return path;
+}
+
+export const uploadRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { '*': string } }>('/uploads/*', async (req, reply) => {
+    const path = `/uploads/${req.params['*']}`;
+    const data = app.state.data.files.get(path);
+    if (!data) throw notFound();
+    return reply.type(path.endsWith('.png') ? 'image/png' : 'image/jpeg').send(data);
+  });
+};
