@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { api } from '../services/api';
 import { rootReducer, type RootState } from './rootReducer';
 
-const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: ['theme'] };
+const persistConfig: PersistConfig<RootState> = { key: 'root', storage: AsyncStorage, whitelist: ['theme'] };
+const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 /**
  * Builds the app's store with its persisted part and starts restoring it at once.
@@ -14,7 +15,7 @@ const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: ['theme']
  */
 export const createAppStore = () => {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistedReducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware),
   });
   const persistor = persistStore(store);

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { createAppStore } from './createAppStore';
+import { changeTheme, setDefaultTheme } from './theme';
+import { setToken } from './user';
+
+jest.useFakeTimers();
+
+/** Starts the app's store as a launch does, with the gate in front of a stand-in first screen. */
+const launch = () => {
+  const app = createAppStore();
+  render(
+    <Provider store={app.store}>
+      <PersistGate loading={null} persistor={app.persistor}>
+        <Text>first screen</Text>
+      </PersistGate>
+    </Provider>,
+  );
+  return app;
+};
+
+/** Lets the storage read answer; the restore's own time limit never fires here. */
+const restored = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+beforeEach(() => AsyncStorage.clear());
+
+test('the gate renders nothing until the stored theme has been read', async () => {
+  let answer: (value: string | null) => void = () => undefined;
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const { store } = launch();
+
+  expect(screen.toJSON()).toBeNull();
+
+  await act(async () => answer(JSON.stringify({ theme: JSON.stringify({ theme: 'theme_sea', darkMode: true }) })));
+  expect(screen.getByText('first screen')).toBeOnTheScreen();
+  expect(store.getState().theme).toEqual({ theme: 'theme_sea', darkMode: true });
+});
+
+test('the chosen theme survives a restart, and nothing else does', async () => {
+  const first = launch();
+  await restored();
+  first.store.dispatch(setDefaultTheme({ theme: 'theme_tree', darkMode: null }));
+  first.store.dispatch(changeTheme({ darkMode: false }));
+  first.store.dispatch(setToken('t-1'));
+  await act(() => first.persistor.flush());
+  screen.unmount();
+
+  const second = launch();
+  await restored();
+  expect(screen.getByText('first screen')).toBeOnTheScreen();
+  expect(second.store.getState().theme).toEqual({ theme: 'theme_tree', darkMode: false });
+  expect(second.store.getState().user.token).toBe('');
+
+  second.store.dispatch(setDefaultTheme({ theme: 'theme_other', darkMode: true }));
+  expect(second.store.getState().theme).toEqual({ theme: 'theme_tree', darkMode: false });
+});
+
+describe('a launch without a usable stored theme starts as the first one', () => {
+  test.each<[string, () => void]>([
+    ['nothing stored', () => undefined],
+    [
+      'the storage cannot be read',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked')),
+    ],
+    ['the stored record is damaged', () => jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('{"theme":')],
+  ])('%s', async (_, arrange) => {
+    arrange();
+    const { store } = launch();
+    await restored();
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+    expect(store.getState().theme).toEqual({ theme: null, darkMode: null });
+  });
+});
