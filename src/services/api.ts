@@ -1,29 +1,32 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { CONFIG } from '../config';
+import { baseQueryWithInterceptor } from './baseQueryWithInterceptor';
 
+export const TAG_TYPES = [
+  'TasksStatuses',
+  'Tasks',
+  'Task',
+  'Prizes',
+  'Prize',
+  'Members',
+  'Member',
+  'MemberMe',
+  'FamilyHistory',
+  'Categories',
+  'PhrasesRead',
+  'GroupSettings',
+  'MetaPet',
+  'CurrentEventTasks',
+  'Event',
+  'Events',
+  'CurrentEvents',
+  'CurrentEventTimeLib',
+] as const;
+
+/** The one backend client; every endpoint group adds itself with `api.injectEndpoints`. */
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: CONFIG.apiUrl }),
-  tagTypes: [
-    'TasksStatuses',
-    'Tasks',
-    'Task',
-    'Prizes',
-    'Prize',
-    'Members',
-    'Member',
-    'MemberMe',
-    'FamilyHistory',
-    'Categories',
-    'PhrasesRead',
-    'GroupSettings',
-    'MetaPet',
-    'CurrentEventTasks',
-    'Event',
-    'Events',
-    'CurrentEvents',
-    'CurrentEventTimeLib',
-  ],
+  baseQuery: baseQueryWithInterceptor,
+  tagTypes: TAG_TYPES,
   endpoints: () => ({}),
 });

@@ -1,0 +1,41 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { secureToken } from '../platform/secureToken';
+import { setToken } from '../store/user';
+import { sendRequest } from './sendRequest';
+
+/** Renewals per store, by the token they renew: requests that met a 401 with the same token share one. */
+const renewalsByStore = new WeakMap<Dispatch, Map<string, Promise<string | null>>>();
+/** Settled renewals stay a while, so a 401 that arrives after its renewal finished reuses the new token. */
+const KEPT_RENEWALS = 8;
+
+async function requestRenewal(dispatch: Dispatch, oldToken: string): Promise<string | null> {
+  const reply = await sendRequest(
+    { url: '/renew-auth', method: 'POST', body: { token: oldToken }, headers: { Authorization: '' } },
+    { token: '' },
+  );
+  const token = reply.ok ? (reply.data as { token?: unknown } | null)?.token : undefined;
+  if (typeof token !== 'string' || token === '') return null;
+  dispatch(setToken(token));
+  secureToken.write(token).catch(() => undefined);
+  return token;
+}
+
+/**
+ * The new token for a request that met a 401 with `oldToken`, or null when it cannot be renewed. One POST /renew-auth
+ * serves every request that carried the same old token.
+ */
+export function renewToken(dispatch: Dispatch, oldToken: string): Promise<string | null> {
+  if (!oldToken) return Promise.resolve(null);
+  let renewals = renewalsByStore.get(dispatch);
+  if (!renewals) {
+    renewals = new Map();
+    renewalsByStore.set(dispatch, renewals);
+  }
+  const known = renewals.get(oldToken);
+  if (known) return known;
+  const renewal = requestRenewal(dispatch, oldToken);
+  renewals.set(oldToken, renewal);
+  if (renewals.size > KEPT_RENEWALS) renewals.delete(renewals.keys().next().value!);
+  return renewal;
+}

@@ -1,0 +1,23 @@
+/** Every failure except the two below: the text of the error rule. */
+export type MessageFailure = { message: string };
+/** A 401 that is not renewed: the server's answer as it came. */
+export type StatusFailure = { status: 401; data: unknown };
+/** A request cancelled by the abort switch or by an abort of the reads in flight. */
+export type AbortedFailure = { name: 'AbortError'; message: 'Aborted' };
+
+export type RequestFailure = MessageFailure | StatusFailure | AbortedFailure;
+
+export const ABORTED: AbortedFailure = { name: 'AbortError', message: 'Aborted' };
+
+export const DEFAULT_ERROR_MESSAGE = 'Error, try again';
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The server's `message`, else its `detail`, else the default text: the first non-empty text. */
+export function errorMessage(data: unknown): string {
+  const answer = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  return text(answer.message) ?? text(answer.detail) ?? DEFAULT_ERROR_MESSAGE;
+}
+
+export const isAbortedFailure = (failure: unknown): failure is AbortedFailure =>
+  (failure as AbortedFailure | undefined)?.name === 'AbortError';
