@@ -2,6 +2,7 @@ import * as AmplitudeVendor from '@amplitude/analytics-react-native';
 
 import { AMPLITUDE_API_KEY } from '../config';
 import { store } from '../store';
+import { isEmptyObject } from '../utils/utils';
 import type { AnalyticsEventName, AnalyticsEventProperties } from './analyticsEvents';
 import { Sentry } from './sentry';
 import { readUtmTags } from './utmTags';
@@ -43,7 +44,7 @@ export class Amplitude {
   }
 
   static setUserProperties(record?: UserProperties | null) {
-    if (!record || Object.keys(record).length === 0) return;
+    if (!record || isEmptyObject(record)) return;
     if (!hasKey || !Amplitude.isEnableLogging()) return;
     swallow(() => {
       const identify = new AmplitudeVendor.Identify();

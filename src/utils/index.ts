@@ -1,2 +1,3 @@
 export { isAndroid, isIOS } from '../platform/platformFlags';
 export * from './utils';
+export * from './device';
