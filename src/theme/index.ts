@@ -1,0 +1,15 @@
+export { Common } from './Common';
+export { Font, FontSize, FontType, FontWeight, TextAlign } from './Font';
+export { Gutters } from './Gutters';
+export { Icons } from './Icons';
+export { Images } from './Images';
+export { Layout } from './Layout';
+export { LayoutEvents } from './LayoutEvents';
+export { LayoutTasks } from './LayoutTasks';
+export type { Picture } from './Picture';
+export type { Theme } from './Theme';
+export { themes } from './themes';
+export type { Colour, Gradient, ThemeVariant } from './types';
+export { useAppFonts } from './useAppFonts';
+export { useTheme } from './useTheme';
+export { Colors, MetricsSizes, NavigationColors, Variables } from './Variables';
