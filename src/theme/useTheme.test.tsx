@@ -1,17 +1,17 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setupStore } from '../store/createAppStore';
-import { setDefaultTheme, type ThemeState } from '../store/theme';
+import { setDefaultTheme, themeSlice, type ThemeState } from '../store/theme';
 import { buildTheme } from './buildTheme';
 import { useTheme } from './useTheme';
 
 const systemScheme = jest.mocked(useColorScheme);
 
 const renderTheme = (theme: ThemeState) => {
-  const store = setupStore({ theme });
+  const store = configureStore({ reducer: { theme: themeSlice.reducer }, preloadedState: { theme } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(() => useTheme(), { wrapper }) };
 };
