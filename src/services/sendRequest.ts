@@ -1,5 +1,5 @@
 import { CONFIG } from '../config';
-import { getRequestLocale } from './requestLocale';
+import { getLocale } from '../translations/locale';
 import { paramsSerializer, type QueryParams } from './paramsSerializer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -48,7 +48,7 @@ function headersOf(request: ApiRequest, token: string): Record<string, string> {
   const hasOwnAuthorization = Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
   if (token && !hasOwnAuthorization) headers.Authorization = `Bearer ${token}`;
   headers['Content-Type'] = 'application/json';
-  headers.locale = getRequestLocale();
+  headers.locale = getLocale();
   return headers;
 }
 
