@@ -1,0 +1,35 @@
+import { baseIcons } from './sets/baseIcons';
+import { baseImages } from './sets/baseImages';
+import { kitArt } from './sets/kitArt';
+import { treeIcons } from './sets/treeIcons';
+import { treeImages } from './sets/treeImages';
+import type { Layer } from './svg';
+
+/** The picture sets the app ships, and the kit's own pictures that belong to no set. */
+export type SetName = 'Images' | 'Icons' | 'TreeImages' | 'TreeIcons' | 'kit';
+
+/**
+ * One picture: what it shows, the colours it is drawn in, its drawn size in points and where it goes.
+ * A PNG is written at three times its drawn size to `file` (under src/assets); an SVG text goes into its set file.
+ * The layers name their sources (icons of the npm sets, or shapes of our own).
+ */
+export type Entry = {
+  set: SetName;
+  key: string;
+  shows: string;
+  colours: string;
+  size: [width: number, height: number];
+  form: 'png' | 'svg';
+  file?: string;
+  /** The SVG text paints with `currentColor`, so it takes its caller's colour. */
+  tinted?: boolean;
+  /** The SVG text has a view box but no size of its own. */
+  noSize?: boolean;
+  /** The SVG text ends with a line break after its closing tag. */
+  trailingNewline?: boolean;
+  layers?: Layer[];
+  /** `Set.key` of the entry whose file or text this key shares. */
+  sameAs?: string;
+};
+
+export const manifest: Entry[] = [...baseImages, ...baseIcons, ...treeImages, ...treeIcons, ...kitArt];
