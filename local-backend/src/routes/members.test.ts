@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/seed.ts';
+import { startTestApp } from '../testing.ts';
+
+const app = await startTestApp();
+after(() => app.close());
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+async function call(method: Method, url: string, token: string, body?: unknown) {
+  const res = await app.inject({
+    method,
+    url: `/api${url}`,
+    headers: { authorization: `Bearer ${token}` },
+    ...(body === undefined ? {} : { payload: body as object }),
+  });
+  return { status: res.statusCode, body: res.body ? res.json() : null };
+}
+
+const login = async (email: string) =>
+  (await app.inject({ method: 'POST', url: '/api/login', payload: { email, password: DEMO_PASSWORD } })).json()
+    .token as string;
+
+let parent: string;
+let child: string;
+let stranger: string;
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__control/reset' });
+  parent = await login(DEMO_PARENT_EMAIL);
+  child = await login(DEMO_CHILD_EMAIL);
+  stranger = (await app.inject({ method: 'POST', url: '/api/register', payload: {} })).json().token;
+});
+
+// 1 mother and 2 father are admins, 3 daughter (the child) and 4 son are not.
+test('the family list holds the four seeded members in the answer shape', async () => {
+  const { body } = await call('GET', '/members?page=1', child);
+  assert.deepEqual(
+    body.map((member: { name: string }) => member.name),
+    ['Anna', 'Oliver', 'Mia', 'Leo'],
+  );
+  assert.deepEqual(Object.keys(body[0]).sort(), [
+    'balanceOff',
+    'balanceOn',
+    'data',
+    'familyId',
+    'gender',
+    'id',
+    'isAdmin',
+    'isTest',
+    'name',
+    'nickname',
+    'pathAvatar',
+    'registered',
+    'timezone',
+    'typeMember',
+  ]);
+  assert.deepEqual((await call('GET', '/members?page=2', child)).body, []);
+});
+
+describe('who may do what', () => {
+  const cases: [string, Method, string, unknown, 'parent' | 'child' | 'stranger', number][] = [
+    ['add a member', 'POST', '/members', { name: 'Nan', typeMember: 'grandmother', gender: 'female' }, 'parent', 200],
+    ['add a member', 'POST', '/members', { name: 'Nan', typeMember: 'grandmother', gender: 'female' }, 'child', 403],
+    [
+      'rename another member',
+      'PATCH',
+      '/members/4',
+      { name: 'Leon', typeMember: 'son', gender: 'male' },
+      'parent',
+      200,
+    ],
+    ['rename another member', 'PATCH', '/members/4', { name: 'Leon', typeMember: 'son', gender: 'male' }, 'child', 403],
+    ['rename oneself', 'PATCH', '/members/3', { name: 'Mimi', typeMember: 'daughter', gender: 'female' }, 'child', 200],
+    ['make oneself an admin', 'PATCH', '/members/3', { isAdmin: true }, 'child', 403],
+    ['make a member an admin', 'PATCH', '/members/3', { isAdmin: true }, 'parent', 200],
+    ['delete a member', 'DELETE', '/members/4', undefined, 'parent', 200],
+    ['delete a member', 'DELETE', '/members/4', undefined, 'child', 403],
+    ['delete oneself', 'DELETE', '/members/1', undefined, 'parent', 400],
+    ['switch to a member', 'POST', '/impersonate', { memberId: 4 }, 'child', 403],
+    ['remove the account', 'DELETE', '/members', undefined, 'child', 403],
+    ["write another member's meta", 'PUT', '/members/4/meta/avatar', { value: '{}' }, 'child', 403],
+    ['read a member of another family', 'GET', '/members/1', undefined, 'stranger', 404],
+    ['edit a member of another family', 'PATCH', '/members/1', { name: 'X' }, 'stranger', 404],
+    ['delete a member of another family', 'DELETE', '/members/1', undefined, 'stranger', 404],
+    ['switch to a member of another family', 'POST', '/impersonate', { memberId: 1 }, 'stranger', 404],
+    ["read another family's meta", 'GET', '/members/1/meta/avatar', undefined, 'stranger', 404],
+  ];
+  for (const [action, method, url, body, who, status] of cases) {
+    test(`${who}: ${action} answers ${status}`, async () => {
+      const token = { parent, child, stranger }[who];
+      const res = await call(method, url, token, body);
+      assert.equal(res.status, status, JSON.stringify(res.body));
+      if (status === 403) assert.deepEqual(res.body, { message: 'Access denied' });
+    });
+  }
+});
+
+test('a new member takes the gender of its role and appears in the list', async () => {
+  const added = await call('POST', '/members', parent, { name: 'Nan', typeMember: 'grandmother' });
+  assert.equal(added.body.gender, 'female');
+  const { body } = await call('GET', `/members/${added.body.id}`, child);
+  assert.deepEqual([body.name, body.isAdmin, body.familyId], ['Nan', false, 1]);
+  assert.equal((await call('POST', '/members', parent, { name: 'X', typeMember: 'cousin' })).status, 400);
+});
+
+test('an admin who switched to a child may switch on, and back to themself without the mark', async () => {
+  const asLeo = (await call('POST', '/impersonate', parent, { memberId: 4 })).body.token;
+  assert.equal((await call('GET', '/members/me', asLeo)).body.name, 'Leo');
+  const asMia = (await call('POST', '/impersonate', asLeo, { memberId: 3 })).body.token;
+  assert.equal((await call('GET', '/members/me', asMia)).body.name, 'Mia');
+  const back = (await call('POST', '/impersonate', asMia, { memberId: 1 })).body.token;
+  assert.equal((await call('GET', '/members/me', back)).body.name, 'Anna');
+  const payload = JSON.parse(Buffer.from(back.split('.')[1], 'base64url').toString());
+  assert.equal(payload.impersonated, undefined);
+});
+
+test('an avatar upload is stored and served under the file storage', async () => {
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
+  const { body } = await call('PATCH', '/members/me', child, { avatarFile: png });
+  assert.match(body.pathAvatar, /^\/uploads\/avatars\/[0-9a-f]+\.png$/);
+  const file = await app.inject({ url: body.pathAvatar });
+  assert.equal(file.headers['content-type'], 'image/png');
+  assert.equal(file.rawPayload.toString('base64'), png);
+  assert.equal((await call('PATCH', '/members/me', child, { avatarFile: 'bm90IGEgcGljdHVyZQ==' })).status, 400);
+});
+
+test('meta values are kept per member and read back; a value never written reads as null', async () => {
+  assert.deepEqual((await call('GET', '/members/me/meta/avatar', child)).body, { value: null });
+  await call('PUT', '/members/me/meta/onboarding_answer_2', child, { value: '["a"]' });
+  await call('PUT', '/members/3/meta/avatar', parent, { value: '{"face":{"id":1}}' });
+  assert.deepEqual((await call('GET', '/members/me/meta/onboarding_answer_2', child)).body, { value: '["a"]' });
+  assert.deepEqual((await call('GET', '/members/3/meta/avatar', parent)).body, { value: '{"face":{"id":1}}' });
+});
+
+test('going further moves the road to the castle', async () => {
+  assert.equal((await call('PUT', '/members/3/meta/go-further', child, {})).status, 200);
+  const { body } = await call('GET', '/members/me', child);
+  assert.equal(body.data.mvpGameStatus.location, 'castle');
+});
