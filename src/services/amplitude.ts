@@ -1,11 +1,20 @@
 import * as AmplitudeVendor from '@amplitude/analytics-react-native';
 
 import { AMPLITUDE_API_KEY } from '../config';
-import { store } from '../store';
 import { isEmptyObject } from '../utils/utils';
 import type { AnalyticsEventName, AnalyticsEventProperties } from './analyticsEvents';
 import { Sentry } from './sentry';
 import { readUtmTags } from './utmTags';
+
+/**
+ * The signed-in member as the store holds it now. The store's slices use the shared functions, one of which logs
+ * through this module, so the store is looked up when an operation runs rather than when this module loads.
+ */
+const signedInMember = () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- breaks the load-time cycle described above
+  const { store } = require('../store') as typeof import('../store');
+  return store.getState().user.data;
+};
 
 type UserProperties = Record<string, string | number | boolean>;
 
@@ -25,7 +34,7 @@ const swallow = (call: () => unknown) => {
 export class Amplitude {
   /** Off for a test member, read from the store on every call. */
   static isEnableLogging(): boolean {
-    return !store.getState().user.data.isTest;
+    return !signedInMember().isTest;
   }
 
   static init() {

@@ -1,12 +1,19 @@
-const mockAmplitude = {
+import { TEST_AMPLITUDE_API_KEY, TEST_SENTRY_DSN } from '../test-utils/analyticsBuild';
+
+import { Linking } from 'react-native';
+
+import { store } from '../store';
+import { reset, setUserData } from '../store/user';
+import { Amplitude } from './amplitude';
+import { Sentry } from './sentry';
+
+jest.mock('@amplitude/analytics-react-native', () => ({
+  __esModule: true,
   init: jest.fn(),
   track: jest.fn(),
   setUserId: jest.fn(),
   identify: jest.fn(),
   reset: jest.fn(),
-};
-jest.mock('@amplitude/analytics-react-native', () => ({
-  ...mockAmplitude,
   Identify: class {
     entries: [string, unknown][] = [];
     set(key: string, value: unknown) {
@@ -15,49 +22,47 @@ jest.mock('@amplitude/analytics-react-native', () => ({
     }
   },
 }));
+const mockAmplitude = jest.requireMock<Record<'init' | 'track' | 'setUserId' | 'identify' | 'reset', jest.Mock>>(
+  '@amplitude/analytics-react-native',
+);
 
-const mockScope = { setExtra: jest.fn(), clear: jest.fn() };
-const mockSentry = {
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-  captureMessage: jest.fn(),
-  withScope: jest.fn((callback: (scope: typeof mockScope) => void) => callback(mockScope)),
-  getCurrentScope: () => mockScope,
-};
-jest.mock('@sentry/react-native', () => mockSentry);
+jest.mock('@sentry/react-native', () => {
+  const scope = { setExtra: jest.fn(), clear: jest.fn() };
+  return {
+    __esModule: true,
+    scope,
+    init: jest.fn(),
+    setUser: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    withScope: jest.fn((callback: (current: typeof scope) => void) => callback(scope)),
+    getCurrentScope: () => scope,
+  };
+});
+const { scope: mockScope, ...mockSentry } = jest.requireMock<
+  Record<'init' | 'setUser' | 'captureException' | 'captureMessage' | 'withScope', jest.Mock> & {
+    scope: Record<'setExtra' | 'clear', jest.Mock>;
+  }
+>('@sentry/react-native');
 
-const API_KEY = '0123456789abcdef0123456789abcdef';
-const DSN = 'https://fedcba9876543210fedcba9876543210@ingest.example.com/42';
+type Wrappers = { Amplitude: typeof Amplitude; Sentry: typeof Sentry };
 
-type Modules = {
-  Amplitude: typeof import('./amplitude').Amplitude;
-  Sentry: typeof import('./sentry').Sentry;
-  store: typeof import('../store').store;
-  setUserData: typeof import('../store/user').setUserData;
-  reset: typeof import('../store/user').reset;
-  Linking: typeof import('react-native').Linking;
-};
-
-/** Loads the wrappers as a build with the given settings would. */
-const load = (settings: { apiKey?: string; dsn?: string }): Modules => {
-  process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY = settings.apiKey ?? '';
-  process.env.EXPO_PUBLIC_SENTRY_DSN = settings.dsn ?? '';
-  let modules: Modules | undefined;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- the wrappers read the settings as they load */
-    const user = require('../store/user');
-    modules = {
-      Amplitude: require('./amplitude').Amplitude,
-      Sentry: require('./sentry').Sentry,
-      store: require('../store').store,
-      setUserData: user.setUserData,
-      reset: user.reset,
-      Linking: require('react-native').Linking,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return modules!;
+/** Loads the wrappers afresh as a build without analytics and crash-report settings would. */
+const loadWithoutSettings = (): Wrappers => {
+  const saved = { ...process.env };
+  process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY = '';
+  process.env.EXPO_PUBLIC_SENTRY_DSN = '';
+  let wrappers: Wrappers | undefined;
+  try {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- the wrappers read the settings as they load */
+      wrappers = { Amplitude: require('./amplitude').Amplitude, Sentry: require('./sentry').Sentry };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+  } finally {
+    process.env = saved;
+  }
+  return wrappers!;
 };
 
 const identifiedProperties = () =>
@@ -66,7 +71,6 @@ const identifiedProperties = () =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('a build with both settings', () => {
-  const { Amplitude, Sentry, store, setUserData, reset, Linking } = load({ apiKey: API_KEY, dsn: DSN });
   afterEach(() => {
     store.dispatch(reset());
   });
@@ -74,10 +78,10 @@ describe('a build with both settings', () => {
   test('initialises both clients with their settings and without personal data', () => {
     Amplitude.init();
     Sentry.init();
-    expect(mockAmplitude.init).toHaveBeenCalledWith(API_KEY, undefined, { minIdLength: 1 });
+    expect(mockAmplitude.init).toHaveBeenCalledWith(TEST_AMPLITUDE_API_KEY, undefined, { minIdLength: 1 });
     expect(mockSentry.init).toHaveBeenCalledWith(
       expect.objectContaining({
-        dsn: DSN,
+        dsn: TEST_SENTRY_DSN,
         tracesSampleRate: 1,
         sendDefaultPii: false,
         beforeSend: expect.any(Function),
@@ -131,7 +135,7 @@ describe('a build with both settings', () => {
     mockAmplitude.track.mockImplementationOnce(() => {
       throw new Error('not initialised');
     });
-    mockAmplitude.reset.mockReturnValueOnce({ promise: Promise.reject(new Error('offline')) });
+    mockAmplitude.reset.mockImplementationOnce(() => ({ promise: Promise.reject(new Error('offline')) }));
     expect(() => Amplitude.logEvent('log_in')).not.toThrow();
     expect(() => Amplitude.reset()).not.toThrow();
   });
@@ -193,7 +197,7 @@ describe('a build with both settings', () => {
 });
 
 test('a build without settings makes no call to either client', async () => {
-  const { Amplitude, Sentry } = load({});
+  const { Amplitude, Sentry } = loadWithoutSettings();
   Amplitude.init();
   Amplitude.logEvent('log_in');
   Amplitude.setUserId(1);
@@ -203,7 +207,15 @@ test('a build without settings makes no call to either client', async () => {
   Sentry.init();
   Sentry.error('lost');
   expect(Sentry.enabled).toBe(false);
-  for (const call of [...Object.values(mockAmplitude), mockSentry.init, mockSentry.withScope]) {
+  for (const call of [
+    mockAmplitude.init,
+    mockAmplitude.track,
+    mockAmplitude.setUserId,
+    mockAmplitude.identify,
+    mockAmplitude.reset,
+    mockSentry.init,
+    mockSentry.withScope,
+  ]) {
     expect(call).not.toHaveBeenCalled();
   }
 });

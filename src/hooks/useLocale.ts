@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback } from 'react';
+
+import { PERSISTENCE_KEY } from '../config';
+import { userApi } from '../services/user';
+import { useAppSelector } from '../store/hooks';
+import { isAdminSelector } from '../store/user';
+import { changeLanguage } from '../translations/locale';
+
+/**
+ * Switches the interface language at once, tells the backend when the member runs the family, and keeps the choice
+ * for the next start. Nothing is awaited and no failure is reported.
+ */
+export const useLocale = () => {
+  const isAdmin = useAppSelector(isAdminSelector);
+  const [updateLocale] = userApi.endpoints.updateLocale.useMutation();
+  const changeLocale = useCallback(
+    (code: string) => {
+      changeLanguage(code);
+      if (isAdmin) updateLocale();
+      AsyncStorage.setItem(PERSISTENCE_KEY.locale, code).catch(() => {});
+    },
+    [isAdmin, updateLocale],
+  );
+  return { changeLocale };
+};
