@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+
+import { useTheme, type Colour, type FontSize, type FontType, type FontWeight, type TextAlign } from '../../theme';
+
+export type ZTTextSize = keyof typeof FontSize | number | string;
+export type ZTTextWeight = keyof typeof FontWeight;
+export type ZTTextType = keyof typeof FontType;
+export type ZTTextAlign = keyof typeof TextAlign;
+
+export type ZTTextProps = {
+  children?: ReactNode;
+  size?: ZTTextSize;
+  weight?: ZTTextWeight;
+  type?: ZTTextType;
+  align?: ZTTextAlign;
+  color?: Colour;
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
+const entryOf = <T,>(group: Record<string, T>, key: unknown): T | undefined =>
+  typeof key === 'string' && Object.hasOwn(group, key) ? group[key] : undefined;
+
+/** A size key of the theme, or the whole number a size begins with: 14.7 and "14.7" are 14; "big" is no size. */
+const sizeStyle = (fontSizes: Record<string, TextStyle>, size: ZTTextSize | undefined): TextStyle | undefined => {
+  if (size === undefined || size === 0) return undefined;
+  const named = entryOf(fontSizes, size);
+  if (named) return named;
+  const digits = /^\d+/.exec(String(size));
+  return digits ? { fontSize: Number(digits[0]) } : undefined;
+};
+
+/** The kit's text: sizes, weights, types and alignment from the theme's font groups, the theme's text colour. */
+export function ZTText({
+  children,
+  size,
+  weight = 'regular',
+  type,
+  align = 'left',
+  color,
+  numberOfLines,
+  adjustsFontSizeToFit = false,
+  style,
+  testID,
+  onPress,
+}: ZTTextProps) {
+  const { Font, ColorsText } = useTheme();
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        sizeStyle(Font.FontSize, size),
+        entryOf(Font.FontWeight, weight),
+        entryOf(Font.FontType, type),
+        entryOf(Font.TextAlign, align),
+        { color: color ?? ColorsText.primary },
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
