@@ -83,3 +83,14 @@ test('a demo backend has no test controls', async () => {
   assert.equal(res.statusCode, 404);
   await app.close();
 });
+
+test('a request labelled as JSON may come without a body', async () => {
+  const app = await buildApp();
+  app.post('/api/echo', async (req) => ({ body: req.body ?? null }));
+  await app.ready();
+  const headers = { 'content-type': 'application/json' };
+  assert.deepEqual((await app.inject({ method: 'POST', url: '/api/echo', headers })).json(), { body: null });
+  const bad = await app.inject({ method: 'POST', url: '/api/echo', headers, payload: '{"__proto__":{"x":1}}' });
+  assert.equal(bad.statusCode, 400);
+  await app.close();
+});
