@@ -39,7 +39,12 @@ function pngFilesUnder(folder: string): string[] {
 async function main() {
   const args = process.argv.slice(2);
   const sheetAt = args.indexOf('--sheet');
-  const sheetFile = sheetAt >= 0 ? (args[sheetAt + 1] && !args[sheetAt + 1].startsWith('--') ? args[sheetAt + 1] : '/tmp/contact-sheet.png') : null;
+  const sheetFile =
+    sheetAt >= 0
+      ? args[sheetAt + 1] && !args[sheetAt + 1].startsWith('--')
+        ? args[sheetAt + 1]
+        : '/tmp/contact-sheet.png'
+      : null;
 
   const drawn = drawAll(manifest);
   const pictures = [...drawn.values()];
@@ -70,8 +75,13 @@ async function main() {
   console.log(`${rendered.size} PNG files, ${svgCount} SVG texts, ${pictures.length} keys`);
 
   if (sheetFile) {
-    const font = createRequire(__filename).resolve('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf');
-    const cells = pictures.map((picture: Drawn) => ({ drawn: picture, png: picture.file ? rendered.get(picture.file) : undefined }));
+    const font = createRequire(__filename).resolve(
+      '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf',
+    );
+    const cells = pictures.map((picture: Drawn) => ({
+      drawn: picture,
+      png: picture.file ? rendered.get(picture.file) : undefined,
+    }));
     writeFileSync(sheetFile, renderPng(contactSheet(cells), 1, [font]));
     console.log(`contact sheet: ${relative(process.cwd(), sheetFile) || sheetFile}`);
   }

@@ -40,16 +40,24 @@ export function planks(w: number, h: number, count: number, tones: string[], see
     for (let i = 0; i < count; i += 1) {
       const y = i * plank;
       const tone = tones[i % tones.length];
-      out += rect(0, y + 1, w, plank - 2, 0, linear(canvas, [
-        [0, shade(tone, 0.12)],
-        [0.5, tone],
-        [1, shade(tone, -0.12)],
-      ]));
+      out += rect(
+        0,
+        y + 1,
+        w,
+        plank - 2,
+        0,
+        linear(canvas, [
+          [0, shade(tone, 0.12)],
+          [0.5, tone],
+          [1, shade(tone, -0.12)],
+        ]),
+      );
       for (let line = 0; line < 4; line += 1) {
         const ly = y + 3 + random() * (plank - 6);
         const wave = 0.6 + random() * 1.4;
         let d = `M0 ${n(ly)}`;
-        for (let x = 0; x <= w; x += 25) d += ` Q${n(x + 12.5)} ${n(ly + (random() - 0.5) * wave * 2)} ${n(x + 25)} ${n(ly)}`;
+        for (let x = 0; x <= w; x += 25)
+          d += ` Q${n(x + 12.5)} ${n(ly + (random() - 0.5) * wave * 2)} ${n(x + 25)} ${n(ly)}`;
         out += stroke(d, shade(tone, -0.28), 0.7, { opacity: 0.55 });
       }
       const knots = Math.floor(w / 180) + 1;
@@ -57,7 +65,11 @@ export function planks(w: number, h: number, count: number, tones: string[], see
         const kx = random() * w;
         const ky = y + plank * (0.3 + random() * 0.4);
         out += ellipse(kx, ky, 4 + random() * 3, 1.6, shade(tone, -0.35), { opacity: 0.6 });
-        out += ellipse(kx, ky, 8 + random() * 3, 3, 'none', { stroke: shade(tone, -0.25), 'stroke-width': 0.6, opacity: 0.5 });
+        out += ellipse(kx, ky, 8 + random() * 3, 3, 'none', {
+          stroke: shade(tone, -0.25),
+          'stroke-width': 0.6,
+          opacity: 0.5,
+        });
       }
       let seamX = random() * 120;
       while (seamX < w) {
@@ -73,7 +85,11 @@ export function planks(w: number, h: number, count: number, tones: string[], see
 }
 
 /** The round wooden button of the tree look: a face over a lighter base that shows `base` units below it. */
-export function woodButton(size: number, glyphLayers: Layer[], options: { base?: number; faceOpacity?: number; shadeBottom?: boolean } = {}): Layer {
+export function woodButton(
+  size: number,
+  glyphLayers: Layer[],
+  options: { base?: number; faceOpacity?: number; shadeBottom?: boolean } = {},
+): Layer {
   return (canvas) => {
     const base = options.base ?? 2;
     const r = (size - base) / 2;
@@ -164,7 +180,12 @@ export function brandMark(): Layer {
     const room = 230 - left - 1;
     const scale = room / (word.width + strokeWidth);
     const top = (59 - 50 * scale) / 2 + 1;
-    return emblem + group(word.layers, { transform: `translate(${n(left + (strokeWidth / 2) * scale)} ${n(top)}) scale(${n(scale)})` });
+    return (
+      emblem +
+      group(word.layers, {
+        transform: `translate(${n(left + (strokeWidth / 2) * scale)} ${n(top)}) scale(${n(scale)})`,
+      })
+    );
   };
 }
 
@@ -213,7 +234,10 @@ export function cookie(size: number, options: { body?: string[]; chips?: string[
       chip(44, 40, 7, -50, chips[0]) +
       chip(24, 49, 7, 35, chips[1]) +
       chip(40, 51, 6, -10, chips[1]) +
-      ellipse(20 * s, 12 * s, 7 * s, 2.5 * s, '#FFFFFF', { opacity: 0.25, transform: `rotate(-25 ${n(20 * s)} ${n(12 * s)})` })
+      ellipse(20 * s, 12 * s, 7 * s, 2.5 * s, '#FFFFFF', {
+        opacity: 0.25,
+        transform: `rotate(-25 ${n(20 * s)} ${n(12 * s)})`,
+      })
     );
   };
 }
@@ -239,15 +263,70 @@ export function gem(w: number, h: number, colours: GemColours = GEM_BLUE): Layer
   const [a, b, c, d, e, f] = colours.facets;
   const outline = `M${p(6, 3)}L${p(18, 3)}L${p(22.5, 8.5)}L${p(12, 21)}L${p(1.5, 8.5)}Z`;
   return (
-    path(outline, colours.outline, { transform: `translate(0 ${n(sy)})`, stroke: colours.outline, 'stroke-width': n(sx), 'stroke-linejoin': 'round' }) +
-    poly([[1.5, 8.5], [6, 3], [9, 8.5]], a) +
-    poly([[6, 3], [18, 3], [15, 8.5], [9, 8.5]], b) +
-    poly([[18, 3], [22.5, 8.5], [15, 8.5]], c) +
-    poly([[1.5, 8.5], [9, 8.5], [12, 21]], d) +
-    poly([[9, 8.5], [15, 8.5], [12, 21]], e) +
-    poly([[15, 8.5], [22.5, 8.5], [12, 21]], f) +
+    path(outline, colours.outline, {
+      transform: `translate(0 ${n(sy)})`,
+      stroke: colours.outline,
+      'stroke-width': n(sx),
+      'stroke-linejoin': 'round',
+    }) +
+    poly(
+      [
+        [1.5, 8.5],
+        [6, 3],
+        [9, 8.5],
+      ],
+      a,
+    ) +
+    poly(
+      [
+        [6, 3],
+        [18, 3],
+        [15, 8.5],
+        [9, 8.5],
+      ],
+      b,
+    ) +
+    poly(
+      [
+        [18, 3],
+        [22.5, 8.5],
+        [15, 8.5],
+      ],
+      c,
+    ) +
+    poly(
+      [
+        [1.5, 8.5],
+        [9, 8.5],
+        [12, 21],
+      ],
+      d,
+    ) +
+    poly(
+      [
+        [9, 8.5],
+        [15, 8.5],
+        [12, 21],
+      ],
+      e,
+    ) +
+    poly(
+      [
+        [15, 8.5],
+        [22.5, 8.5],
+        [12, 21],
+      ],
+      f,
+    ) +
     path(outline, 'none', { stroke: colours.outline, 'stroke-width': n(sx), 'stroke-linejoin': 'round' }) +
-    poly([[7.5, 4.5], [10, 4.5], [8.5, 7]], '#FFFFFF')
+    poly(
+      [
+        [7.5, 4.5],
+        [10, 4.5],
+        [8.5, 7],
+      ],
+      '#FFFFFF',
+    )
   );
 }
 
@@ -261,13 +340,20 @@ export function sun(size: number): Layer {
     rays += path(
       `M${n(c - 2.2 * s)} ${n(c - 7 * s)}L${n(c)} ${n(c - 11 * s)}L${n(c + 2.2 * s)} ${n(c - 7 * s)}Z`,
       '#FFC000',
-      { transform: `rotate(${turn} ${n(c)} ${n(c)})`, stroke: '#A3750A', 'stroke-width': n(0.7 * s), 'stroke-linejoin': 'round' },
+      {
+        transform: `rotate(${turn} ${n(c)} ${n(c)})`,
+        stroke: '#A3750A',
+        'stroke-width': n(0.7 * s),
+        'stroke-linejoin': 'round',
+      },
     );
   }
   const disc =
     circle(c, c, 7 * s, '#FFD203', { stroke: '#A3750A', 'stroke-width': n(0.8 * s) }) +
     circle(c, c, 4.6 * s, '#FDB306') +
-    ellipse(c - 2.4 * s, c - 2.6 * s, 2 * s, 1.2 * s, '#FFD100', { transform: `rotate(-35 ${n(c - 2.4 * s)} ${n(c - 2.6 * s)})` });
+    ellipse(c - 2.4 * s, c - 2.6 * s, 2 * s, 1.2 * s, '#FFD100', {
+      transform: `rotate(-35 ${n(c - 2.4 * s)} ${n(c - 2.6 * s)})`,
+    });
   return hardShadow('#A3750A', s, rays + disc);
 }
 
@@ -283,19 +369,33 @@ export function rimmedStar(size: number, fill: string, rim = '#FFFFFF'): Layer {
 
 /** A tick drawn as a round stroke across a box of `size`, its corner at the given share of the box. */
 export const tick = (x: number, y: number, size: number, colour: string, width: number) =>
-  stroke(`M${n(x + size * 0.18)} ${n(y + size * 0.52)}L${n(x + size * 0.42)} ${n(y + size * 0.74)}L${n(x + size * 0.84)} ${n(y + size * 0.3)}`, colour, width);
+  stroke(
+    `M${n(x + size * 0.18)} ${n(y + size * 0.52)}L${n(x + size * 0.42)} ${n(y + size * 0.74)}L${n(x + size * 0.84)} ${n(y + size * 0.3)}`,
+    colour,
+    width,
+  );
 
 /** A scalloped badge with a tick. */
 export function scallopBadge(size: number, badge: string, tickColour: string): Layer {
   const c = size / 2;
-  return path(scallopPath(c, c, c * 0.98, c * 0.07, 12), badge) + tick(size * 0.2, size * 0.2, size * 0.6, tickColour, size * 0.09);
+  return (
+    path(scallopPath(c, c, c * 0.98, c * 0.07, 12), badge) +
+    tick(size * 0.2, size * 0.2, size * 0.6, tickColour, size * 0.09)
+  );
 }
 
 /** A cross on a disc. */
 export function crossDisc(size: number, colour: string, mark = '#FFFFFF'): Layer {
   const c = size / 2;
   const a = size * 0.32;
-  return circle(c, c, c, colour) + stroke(`M${n(a)} ${n(a)}L${n(size - a)} ${n(size - a)}M${n(size - a)} ${n(a)}L${n(a)} ${n(size - a)}`, mark, size * 0.1);
+  return (
+    circle(c, c, c, colour) +
+    stroke(
+      `M${n(a)} ${n(a)}L${n(size - a)} ${n(size - a)}M${n(size - a)} ${n(a)}L${n(a)} ${n(size - a)}`,
+      mark,
+      size * 0.1,
+    )
+  );
 }
 
 /** A plus or a minus on a disc. */
@@ -303,13 +403,22 @@ export function signDisc(size: number, colour: string, sign: 'plus' | 'minus', m
   const c = size / 2;
   const a = size * 0.28;
   const bar = `M${n(a)} ${n(c)}H${n(size - a)}`;
-  return circle(c, c, c, colour) + stroke(sign === 'plus' ? `${bar}M${n(c)} ${n(a)}V${n(size - a)}` : bar, mark, size * 0.11);
+  return (
+    circle(c, c, c, colour) + stroke(sign === 'plus' ? `${bar}M${n(c)} ${n(a)}V${n(size - a)}` : bar, mark, size * 0.11)
+  );
 }
 
 /** A play triangle on a disc. */
 export function playDisc(size: number, colour: string, mark = '#FFFFFF'): Layer {
   const s = size / 32;
-  return circle(16 * s, 16 * s, 16 * s, colour) + path(`M${n(12.5 * s)} ${n(10 * s)}L${n(22.5 * s)} ${n(16 * s)}L${n(12.5 * s)} ${n(22 * s)}Z`, mark, { stroke: mark, 'stroke-width': n(2 * s), 'stroke-linejoin': 'round' });
+  return (
+    circle(16 * s, 16 * s, 16 * s, colour) +
+    path(`M${n(12.5 * s)} ${n(10 * s)}L${n(22.5 * s)} ${n(16 * s)}L${n(12.5 * s)} ${n(22 * s)}Z`, mark, {
+      stroke: mark,
+      'stroke-width': n(2 * s),
+      'stroke-linejoin': 'round',
+    })
+  );
 }
 
 /** A question mark on a disc, clipped to its square. */
@@ -319,7 +428,11 @@ export function questionDisc(size: number, colour: string, mark = '#FFFFFF'): La
     const clip = canvas.define((id) => `<clipPath id="${id}">${rect(0, 0, size, size, 0, '#FFFFFF')}</clipPath>`, 'c');
     return group(
       circle(12 * s, 12 * s, 12 * s, colour) +
-        stroke(`M${n(8.6 * s)} ${n(9.2 * s)}a${n(3.4 * s)} ${n(3.4 * s)} 0 1 1 ${n(4.6 * s)} ${n(3.2 * s)}c${n(-0.9 * s)} ${n(0.4 * s)} ${n(-1.2 * s)} ${n(1 * s)} ${n(-1.2 * s)} ${n(2 * s)}`, mark, 2.2 * s) +
+        stroke(
+          `M${n(8.6 * s)} ${n(9.2 * s)}a${n(3.4 * s)} ${n(3.4 * s)} 0 1 1 ${n(4.6 * s)} ${n(3.2 * s)}c${n(-0.9 * s)} ${n(0.4 * s)} ${n(-1.2 * s)} ${n(1 * s)} ${n(-1.2 * s)} ${n(2 * s)}`,
+          mark,
+          2.2 * s,
+        ) +
         circle(12 * s, 18.2 * s, 1.4 * s, mark),
       { 'clip-path': `url(#${clip})` },
     );
@@ -334,8 +447,11 @@ export function eyeShape(w: number, h: number, colour: string): Layer {
   const cy = 7 * sy;
   const almond = (k: number) =>
     `M${n(cx - 10 * sx * k)} ${n(cy)}Q${n(cx)} ${n(cy - 13 * sy * k)} ${n(cx + 10 * sx * k)} ${n(cy)}Q${n(cx)} ${n(cy + 13 * sy * k)} ${n(cx - 10 * sx * k)} ${n(cy)}Z`;
-  const ring = (r: number) => `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0Z`;
-  return path(almond(1) + almond(0.8) + ring(3.6 * sy) + ring(2.3 * sy) + ring(1.2 * sy), colour, { 'fill-rule': 'evenodd' });
+  const ring = (r: number) =>
+    `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0Z`;
+  return path(almond(1) + almond(0.8) + ring(3.6 * sy) + ring(2.3 * sy) + ring(1.2 * sy), colour, {
+    'fill-rule': 'evenodd',
+  });
 }
 
 /** A ribbon banner with notched ends and a tick cut out of its middle. */
@@ -397,8 +513,14 @@ export function cornerBrackets(x: number, y: number, size: number, colour: strin
 export function calendarDigit(size: number, colour: string, digit: '1' | '7'): Layer {
   const s = size / 24;
   const p = (v: number) => n(v * s);
-  const sheet = stroke(`M${p(4)} ${p(5)}H${p(20)}V${p(21)}H${p(4)}Z`, colour, 2 * s) + rect(3 * s, 4 * s, 18 * s, 5 * s, 1 * s, colour) + stroke(`M${p(8)} ${p(2.5)}V${p(6)}M${p(16)} ${p(2.5)}V${p(6)}`, colour, 2 * s);
-  const figure = digit === '1' ? `M${p(10.5)} ${p(13)}L${p(12.5)} ${p(11.5)}V${p(18.5)}` : `M${p(9.5)} ${p(11.8)}H${p(14.5)}L${p(11.5)} ${p(18.5)}`;
+  const sheet =
+    stroke(`M${p(4)} ${p(5)}H${p(20)}V${p(21)}H${p(4)}Z`, colour, 2 * s) +
+    rect(3 * s, 4 * s, 18 * s, 5 * s, 1 * s, colour) +
+    stroke(`M${p(8)} ${p(2.5)}V${p(6)}M${p(16)} ${p(2.5)}V${p(6)}`, colour, 2 * s);
+  const figure =
+    digit === '1'
+      ? `M${p(10.5)} ${p(13)}L${p(12.5)} ${p(11.5)}V${p(18.5)}`
+      : `M${p(9.5)} ${p(11.8)}H${p(14.5)}L${p(11.5)} ${p(18.5)}`;
   return sheet + stroke(figure, colour, 1.8 * s);
 }
 
@@ -407,8 +529,18 @@ export function head(w: number, h: number, colour: string, light?: string, hair 
   const cx = w / 2;
   const r = Math.min(w, h) * 0.36;
   const cy = h - r - Math.min(w, h) * 0.08;
-  const face = circle(cx - r * 1.02, cy, r * 0.22, colour) + circle(cx + r * 1.02, cy, r * 0.22, colour) + circle(cx, cy, r, light ?? 'none', { stroke: colour, 'stroke-width': r * 0.16 });
-  const features = circle(cx - r * 0.35, cy - r * 0.05, r * 0.1, colour) + circle(cx + r * 0.35, cy - r * 0.05, r * 0.1, colour) + stroke(`M${n(cx - r * 0.35)} ${n(cy + r * 0.35)}Q${n(cx)} ${n(cy + r * 0.65)} ${n(cx + r * 0.35)} ${n(cy + r * 0.35)}`, colour, r * 0.12);
+  const face =
+    circle(cx - r * 1.02, cy, r * 0.22, colour) +
+    circle(cx + r * 1.02, cy, r * 0.22, colour) +
+    circle(cx, cy, r, light ?? 'none', { stroke: colour, 'stroke-width': r * 0.16 });
+  const features =
+    circle(cx - r * 0.35, cy - r * 0.05, r * 0.1, colour) +
+    circle(cx + r * 0.35, cy - r * 0.05, r * 0.1, colour) +
+    stroke(
+      `M${n(cx - r * 0.35)} ${n(cy + r * 0.35)}Q${n(cx)} ${n(cy + r * 0.65)} ${n(cx + r * 0.35)} ${n(cy + r * 0.35)}`,
+      colour,
+      r * 0.12,
+    );
   if (!hair) return face + features;
   const top = cy - r * 1.35;
   const locks = path(
@@ -431,7 +563,12 @@ export function lashedEye(w: number, h: number, colour: string, light: string): 
     const y = cy - ry * (1 - t * t) * 0.95;
     lashes += stroke(`M${n(x)} ${n(y)}L${n(x + t * w * 0.08)} ${n(y - h * 0.16)}`, colour, w * 0.05);
   }
-  return lashes + path(almond, light, { stroke: colour, 'stroke-width': w * 0.05, 'stroke-linejoin': 'round' }) + circle(cx, cy, ry * 0.85, colour) + circle(cx + ry * 0.25, cy - ry * 0.25, ry * 0.25, light);
+  return (
+    lashes +
+    path(almond, light, { stroke: colour, 'stroke-width': w * 0.05, 'stroke-linejoin': 'round' }) +
+    circle(cx, cy, ry * 0.85, colour) +
+    circle(cx + ry * 0.25, cy - ry * 0.25, ry * 0.25, light)
+  );
 }
 
 /** A round-cornered triangle pointing left or right. */
@@ -459,7 +596,13 @@ export function person(w: number, h: number, colour: string, longHair: boolean):
   const cy = h * 0.4;
   const shoulders = `M${n(cx - w * 0.3)} ${n(h * 0.86)}C${n(cx - w * 0.3)} ${n(h * 0.62)} ${n(cx + w * 0.3)} ${n(h * 0.62)} ${n(cx + w * 0.3)} ${n(h * 0.86)}Z`;
   const hair = longHair
-    ? path(`M${n(cx - r * 1.35)} ${n(cy + r * 1.6)}C${n(cx - r * 1.6)} ${n(cy - r * 1.9)} ${n(cx + r * 1.6)} ${n(cy - r * 1.9)} ${n(cx + r * 1.35)} ${n(cy + r * 1.6)}Z`, colour)
-    : path(`M${n(cx - r * 1.08)} ${n(cy - r * 0.1)}C${n(cx - r * 1.2)} ${n(cy - r * 1.5)} ${n(cx + r * 1.2)} ${n(cy - r * 1.5)} ${n(cx + r * 1.08)} ${n(cy - r * 0.1)}Z`, colour);
+    ? path(
+        `M${n(cx - r * 1.35)} ${n(cy + r * 1.6)}C${n(cx - r * 1.6)} ${n(cy - r * 1.9)} ${n(cx + r * 1.6)} ${n(cy - r * 1.9)} ${n(cx + r * 1.35)} ${n(cy + r * 1.6)}Z`,
+        colour,
+      )
+    : path(
+        `M${n(cx - r * 1.08)} ${n(cy - r * 0.1)}C${n(cx - r * 1.2)} ${n(cy - r * 1.5)} ${n(cx + r * 1.2)} ${n(cy - r * 1.5)} ${n(cx + r * 1.08)} ${n(cy - r * 0.1)}Z`,
+        colour,
+      );
   return hair + circle(cx, cy, r, colour) + path(shoulders, colour);
 }

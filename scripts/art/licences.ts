@@ -27,7 +27,9 @@ export function licenceNotice(pictures: Drawn[]): string {
       bySource.set(set, names);
     }
     const where = file ?? `${entry.set} (SVG text)`;
-    const from = sources.length ? sources.map((source) => source.replace('emoji:', 'fluent-emoji-flat:')).join(', ') : 'own drawing';
+    const from = sources.length
+      ? sources.map((source) => source.replace('emoji:', 'fluent-emoji-flat:')).join(', ')
+      : 'own drawing';
     rows.push(`| ${entry.set}.${entry.key} | ${where} | ${from} |`);
   }
   const sets = (Object.keys(SOURCE_SETS) as SourceSet[]).map((set) => {

@@ -44,10 +44,15 @@ export const big =
     return [
       (canvas) =>
         circle(w / 2, h / 2 + r * 0.04, r, shade(glow[1], -0.18)) +
-        circle(w / 2, h / 2, r, radial(canvas, [
-          [0, glow[0]],
-          [1, glow[1]],
-        ])),
+        circle(
+          w / 2,
+          h / 2,
+          r,
+          radial(canvas, [
+            [0, glow[0]],
+            [1, glow[1]],
+          ]),
+        ),
       emoji(name, place(w, h, 0.66, h * 0.01)),
       glyph('sparkle-fill', { x: w * 0.74, y: h * 0.08, size: w * 0.16, colour: '#FFFFFF' }),
       glyph('sparkle-fill', { x: w * 0.12, y: h * 0.68, size: w * 0.1, colour: '#FFFFFF' }),
@@ -70,7 +75,10 @@ export const portrait =
 /** A task picture: the chore's emoji on a rounded gradient tile. */
 export const taskTile =
   (name: string, colours: string[]) =>
-  (w: number, h: number): Layer[] => [tile(w * 0.03, h * 0.03, w * 0.94, h * 0.94, colours), emoji(name, place(w, h, 0.64, -h * 0.02))];
+  (w: number, h: number): Layer[] => [
+    tile(w * 0.03, h * 0.03, w * 0.94, h * 0.94, colours),
+    emoji(name, place(w, h, 0.64, -h * 0.02)),
+  ];
 
 /** A glyph on a glossy disc. */
 export const onDisc =

@@ -1,6 +1,20 @@
 import { GEM_BLUE, gem, seeded, sun } from './drawings';
 import { C, shade } from './looks';
-import { circle, draw, ellipse, emoji, glyph, group, linear, path, rect, stroke, translate, vertical, type Layer } from './svg';
+import {
+  circle,
+  draw,
+  ellipse,
+  emoji,
+  glyph,
+  group,
+  linear,
+  path,
+  rect,
+  stroke,
+  translate,
+  vertical,
+  type Layer,
+} from './svg';
 
 type Recipe = (w: number, h: number) => Layer[];
 
@@ -12,15 +26,24 @@ const card =
     return group(draw(canvas, layers), { 'clip-path': `url(#${clip})` });
   };
 
-const sky = (w: number, h: number): Layer => (canvas) => rect(0, 0, w, h, 0, vertical(canvas, '#8FD8FF', '#D9F3FD', '#F5FBFF'));
+const sky =
+  (w: number, h: number): Layer =>
+  (canvas) =>
+    rect(0, 0, w, h, 0, vertical(canvas, '#8FD8FF', '#D9F3FD', '#F5FBFF'));
 
-const hill = (w: number, h: number, top: number, colours: string[]): Layer => (canvas) =>
-  path(`M0 ${top + 14}C${w * 0.25} ${top - 6} ${w * 0.6} ${top - 4} ${w} ${top + 10}V${h}H0Z`, vertical(canvas, ...colours));
+const hill =
+  (w: number, h: number, top: number, colours: string[]): Layer =>
+  (canvas) =>
+    path(
+      `M0 ${top + 14}C${w * 0.25} ${top - 6} ${w * 0.6} ${top - 4} ${w} ${top + 10}V${h}H0Z`,
+      vertical(canvas, ...colours),
+    );
 
 const cloud = (x: number, y: number, size: number): Layer => emoji('cloud', { x, y, size });
 
 /** A small gem placed with its centre at (x, y). */
-const smallGem = (x: number, y: number, size: number): Layer => translate(x - size / 2, y - size / 2, gem(size, size, GEM_BLUE));
+const smallGem = (x: number, y: number, size: number): Layer =>
+  translate(x - size / 2, y - size / 2, gem(size, size, GEM_BLUE));
 
 const sparkle = (x: number, y: number, size: number, colour = '#FFFFFF'): Layer =>
   glyph('sparkle-fill', { x: x - size / 2, y: y - size / 2, size, colour });
@@ -34,7 +57,10 @@ function confetti(w: number, h: number, count: number, seed: number): string {
     const x = random() * w;
     const y = random() * h;
     const turn = Math.round(random() * 180);
-    out += rect(x, y, 5, 2.4, 1.2, colours[i % colours.length], { transform: `rotate(${turn} ${x.toFixed(1)} ${y.toFixed(1)})`, opacity: 0.9 });
+    out += rect(x, y, 5, 2.4, 1.2, colours[i % colours.length], {
+      transform: `rotate(${turn} ${x.toFixed(1)} ${y.toFixed(1)})`,
+      opacity: 0.9,
+    });
   }
   return out;
 }
@@ -64,10 +90,40 @@ const SCENES: Record<string, Recipe> = {
       sky(w, h),
       cloud(14, 10, 26),
       (canvas) =>
-        path(`M0 ${h * 0.22}C${w * 0.2} ${h * 0.16} ${w * 0.36} ${h * 0.2} ${w * 0.4} ${h * 0.28}V${h}H0Z`, vertical(canvas, '#B89B7E', '#7E5638')) +
-        path(`M${w} ${h * 0.18}C${w * 0.8} ${h * 0.14} ${w * 0.64} ${h * 0.18} ${w * 0.6} ${h * 0.26}V${h}H${w}Z`, vertical(canvas, '#C4A78A', '#8A6244')),
-      (canvas) => rect(w * 0.38, h * 0.24, w * 0.24, h * 0.62, 4, linear(canvas, [[0, '#49C5EC'], [0.5, '#A9EAFE'], [1, '#49C5EC']], 0, 0, 1, 0)),
-      stroke(`M${w * 0.44} ${h * 0.3}V${h * 0.5}M${w * 0.5} ${h * 0.36}V${h * 0.66}M${w * 0.56} ${h * 0.28}V${h * 0.46}M${w * 0.47} ${h * 0.6}V${h * 0.78}`, '#FFFFFF', 2.2, { opacity: 0.8 }),
+        path(
+          `M0 ${h * 0.22}C${w * 0.2} ${h * 0.16} ${w * 0.36} ${h * 0.2} ${w * 0.4} ${h * 0.28}V${h}H0Z`,
+          vertical(canvas, '#B89B7E', '#7E5638'),
+        ) +
+        path(
+          `M${w} ${h * 0.18}C${w * 0.8} ${h * 0.14} ${w * 0.64} ${h * 0.18} ${w * 0.6} ${h * 0.26}V${h}H${w}Z`,
+          vertical(canvas, '#C4A78A', '#8A6244'),
+        ),
+      (canvas) =>
+        rect(
+          w * 0.38,
+          h * 0.24,
+          w * 0.24,
+          h * 0.62,
+          4,
+          linear(
+            canvas,
+            [
+              [0, '#49C5EC'],
+              [0.5, '#A9EAFE'],
+              [1, '#49C5EC'],
+            ],
+            0,
+            0,
+            1,
+            0,
+          ),
+        ),
+      stroke(
+        `M${w * 0.44} ${h * 0.3}V${h * 0.5}M${w * 0.5} ${h * 0.36}V${h * 0.66}M${w * 0.56} ${h * 0.28}V${h * 0.46}M${w * 0.47} ${h * 0.6}V${h * 0.78}`,
+        '#FFFFFF',
+        2.2,
+        { opacity: 0.8 },
+      ),
       (canvas) => ellipse(w / 2, h * 0.9, w * 0.42, h * 0.12, vertical(canvas, '#49C5EC', '#269ABE')),
       ellipse(w / 2, h * 0.86, w * 0.2, h * 0.04, '#FFFFFF', { opacity: 0.6 }),
       hill(w, h, h * 0.84, ['#91C64F', '#658D33']),
@@ -85,13 +141,34 @@ const SCENES: Record<string, Recipe> = {
     card(w, h, 18, [
       sky(w, h),
       cloud(w - 50, 8, 28),
-      (canvas) => path(`M-10 ${h}L${w * 0.22} ${h * 0.3}L${w * 0.36} ${h * 0.4}L${w * 0.52} ${h * 0.12}L${w * 0.74} ${h * 0.36}L${w * 0.86} ${h * 0.3}L${w + 10} ${h}Z`, vertical(canvas, '#B8A8A0', '#7E6A60')),
-      path(`M${w * 0.45} ${h * 0.2}L${w * 0.52} ${h * 0.12}L${w * 0.6} ${h * 0.21}L${w * 0.55} ${h * 0.19}L${w * 0.52} ${h * 0.23}L${w * 0.49} ${h * 0.18}Z`, '#FFFFFF'),
-      (canvas) => path(`M${w * 0.28} ${h * 0.92}C${w * 0.28} ${h * 0.46} ${w * 0.72} ${h * 0.46} ${w * 0.72} ${h * 0.92}Z`, vertical(canvas, '#3A2A24', '#1E1411')),
+      (canvas) =>
+        path(
+          `M-10 ${h}L${w * 0.22} ${h * 0.3}L${w * 0.36} ${h * 0.4}L${w * 0.52} ${h * 0.12}L${w * 0.74} ${h * 0.36}L${w * 0.86} ${h * 0.3}L${w + 10} ${h}Z`,
+          vertical(canvas, '#B8A8A0', '#7E6A60'),
+        ),
+      path(
+        `M${w * 0.45} ${h * 0.2}L${w * 0.52} ${h * 0.12}L${w * 0.6} ${h * 0.21}L${w * 0.55} ${h * 0.19}L${w * 0.52} ${h * 0.23}L${w * 0.49} ${h * 0.18}Z`,
+        '#FFFFFF',
+      ),
+      (canvas) =>
+        path(
+          `M${w * 0.28} ${h * 0.92}C${w * 0.28} ${h * 0.46} ${w * 0.72} ${h * 0.46} ${w * 0.72} ${h * 0.92}Z`,
+          vertical(canvas, '#3A2A24', '#1E1411'),
+        ),
       smallGem(w * 0.42, h * 0.78, 18),
       smallGem(w * 0.56, h * 0.72, 22),
       smallGem(w * 0.5, h * 0.86, 14),
-      (canvas) => ellipse(w * 0.5, h * 0.76, w * 0.18, h * 0.14, linear(canvas, [[0, '#00EEFD', 0.35], [1, '#00EEFD', 0]])),
+      (canvas) =>
+        ellipse(
+          w * 0.5,
+          h * 0.76,
+          w * 0.18,
+          h * 0.14,
+          linear(canvas, [
+            [0, '#00EEFD', 0.35],
+            [1, '#00EEFD', 0],
+          ]),
+        ),
       hill(w, h, h * 0.86, ['#91C64F', '#658D33']),
       emoji('rock', { x: w * 0.04, y: h * 0.76, size: 26 }),
       emoji('brown-mushroom', { x: w * 0.8, y: h * 0.78, size: 22 }),
@@ -125,7 +202,25 @@ const SCENES: Record<string, Recipe> = {
   ],
   party: (w, h) => [
     card(w, h, 16, [
-      (canvas) => rect(0, 0, w, h, 0, linear(canvas, [[0, '#FFCE3B'], [1, '#FF7F56']], 0, 0, 1, 1)),
+      (canvas) =>
+        rect(
+          0,
+          0,
+          w,
+          h,
+          0,
+          linear(
+            canvas,
+            [
+              [0, '#FFCE3B'],
+              [1, '#FF7F56'],
+            ],
+            0,
+            0,
+            1,
+            1,
+          ),
+        ),
       circle(w * 0.85, h * 0.1, h * 0.5, '#FFFFFF', { opacity: 0.12 }),
       circle(w * 0.1, h * 1.0, h * 0.45, '#FFFFFF', { opacity: 0.12 }),
       confetti(w, h, 34, 11),
@@ -137,8 +232,17 @@ const SCENES: Record<string, Recipe> = {
   ],
   owl: (w, h) => [
     (canvas) => circle(w / 2, h / 2, w * 0.48, vertical(canvas, '#E6F5CF', '#B4E06E')),
-    stroke(`M${w * 0.06} ${h * 0.78}C${w * 0.3} ${h * 0.7} ${w * 0.6} ${h * 0.74} ${w * 0.94} ${h * 0.68}`, shade(C.brownMid, 0.1), 9),
-    stroke(`M${w * 0.06} ${h * 0.78}C${w * 0.3} ${h * 0.7} ${w * 0.6} ${h * 0.74} ${w * 0.94} ${h * 0.68}`, '#FFFFFF', 2, { opacity: 0.25, transform: 'translate(0 -2)' }),
+    stroke(
+      `M${w * 0.06} ${h * 0.78}C${w * 0.3} ${h * 0.7} ${w * 0.6} ${h * 0.74} ${w * 0.94} ${h * 0.68}`,
+      shade(C.brownMid, 0.1),
+      9,
+    ),
+    stroke(
+      `M${w * 0.06} ${h * 0.78}C${w * 0.3} ${h * 0.7} ${w * 0.6} ${h * 0.74} ${w * 0.94} ${h * 0.68}`,
+      '#FFFFFF',
+      2,
+      { opacity: 0.25, transform: 'translate(0 -2)' },
+    ),
     emoji('leaf-fluttering-in-wind', { x: w * 0.72, y: h * 0.5, size: 24 }),
     emoji('maple-leaf', { x: w * 0.06, y: h * 0.6, size: 20 }),
     emoji('owl', { x: w / 2 - 40, y: h * 0.08, size: 80 }),

@@ -3,11 +3,24 @@ import type { SetName } from './manifest';
 import type { Drawn } from './pictures';
 
 /** The generated module of each picture set: its path, its export and the way back to src/assets. */
-export const SET_FILES: Record<Exclude<SetName, 'kit'>, { path: string; name: string; picture: string; assets: string }> = {
+export const SET_FILES: Record<
+  Exclude<SetName, 'kit'>,
+  { path: string; name: string; picture: string; assets: string }
+> = {
   Images: { path: 'src/theme/Images.ts', name: 'Images', picture: './Picture', assets: '../assets' },
   Icons: { path: 'src/theme/Icons.ts', name: 'Icons', picture: './Picture', assets: '../assets' },
-  TreeImages: { path: 'src/theme/themes/tree/Images.ts', name: 'TreeImages', picture: '../../Picture', assets: '../../../assets' },
-  TreeIcons: { path: 'src/theme/themes/tree/Icons.ts', name: 'TreeIcons', picture: '../../Picture', assets: '../../../assets' },
+  TreeImages: {
+    path: 'src/theme/themes/tree/Images.ts',
+    name: 'TreeImages',
+    picture: '../../Picture',
+    assets: '../../../assets',
+  },
+  TreeIcons: {
+    path: 'src/theme/themes/tree/Icons.ts',
+    name: 'TreeIcons',
+    picture: '../../Picture',
+    assets: '../../../assets',
+  },
 };
 
 /**

@@ -12,23 +12,25 @@ type IconifyCollection = {
   height?: number;
 };
 
-export const SOURCE_SETS: Record<SourceSet, { npm: string; title: string; author: string; licence: string; url: string }> =
-  {
-    emoji: {
-      npm: '@iconify-json/fluent-emoji-flat',
-      title: 'Fluent Emoji Flat',
-      author: 'Microsoft Corporation',
-      licence: 'MIT',
-      url: 'https://github.com/microsoft/fluentui-emoji/blob/main/LICENSE',
-    },
-    ph: {
-      npm: '@iconify-json/ph',
-      title: 'Phosphor Icons',
-      author: 'Phosphor Icons',
-      licence: 'MIT',
-      url: 'https://github.com/phosphor-icons/core/blob/main/LICENSE',
-    },
-  };
+export const SOURCE_SETS: Record<
+  SourceSet,
+  { npm: string; title: string; author: string; licence: string; url: string }
+> = {
+  emoji: {
+    npm: '@iconify-json/fluent-emoji-flat',
+    title: 'Fluent Emoji Flat',
+    author: 'Microsoft Corporation',
+    licence: 'MIT',
+    url: 'https://github.com/microsoft/fluentui-emoji/blob/main/LICENSE',
+  },
+  ph: {
+    npm: '@iconify-json/ph',
+    title: 'Phosphor Icons',
+    author: 'Phosphor Icons',
+    licence: 'MIT',
+    url: 'https://github.com/phosphor-icons/core/blob/main/LICENSE',
+  },
+};
 
 const requireFromHere = createRequire(__filename);
 const collections = new Map<SourceSet, IconifyCollection>();

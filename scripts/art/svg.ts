@@ -95,13 +95,27 @@ export const circle = (cx: number, cy: number, r: number, fill: string, extra: A
 export const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: string, extra: Attrs = {}) =>
   el('ellipse', { cx, cy, rx, ry, fill, ...extra });
 
-export const rect = (x: number, y: number, width: number, height: number, rx: number, fill: string, extra: Attrs = {}) =>
-  el('rect', { x, y, width, height, rx: rx || undefined, fill, ...extra });
+export const rect = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  rx: number,
+  fill: string,
+  extra: Attrs = {},
+) => el('rect', { x, y, width, height, rx: rx || undefined, fill, ...extra });
 
 export const path = (d: string, fill: string, extra: Attrs = {}) => el('path', { d, fill, ...extra });
 
 export const stroke = (d: string, colour: string, width: number, extra: Attrs = {}) =>
-  el('path', { d, stroke: colour, 'stroke-width': width, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', ...extra });
+  el('path', {
+    d,
+    stroke: colour,
+    'stroke-width': width,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
+    ...extra,
+  });
 
 export const group = (children: string, extra: Attrs = {}) => el('g', extra, children);
 

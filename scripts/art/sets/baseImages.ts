@@ -1,4 +1,16 @@
-import { GEM_DARK, cookie, crossDisc, gem, head, person, playDisc, qrPattern, rimmedStar, signDisc, sun } from '../drawings';
+import {
+  GEM_DARK,
+  cookie,
+  crossDisc,
+  gem,
+  head,
+  person,
+  playDisc,
+  qrPattern,
+  rimmedStar,
+  signDisc,
+  sun,
+} from '../drawings';
 import type { Entry } from '../manifest';
 import { C, disc, shade, tile, withBadge } from '../looks';
 import { TINTS, big, em, emFlat, gl, kebab, onDisc, portrait, social, taskTile, white } from '../recipes';
@@ -13,21 +25,42 @@ const BEIGE = '#F3CFAD';
 
 const entries: Entry[] = [];
 
-function add(folder: string, file: string, key: string, shows: string, colours: string, size: number | [number, number], recipe: Recipe) {
+function add(
+  folder: string,
+  file: string,
+  key: string,
+  shows: string,
+  colours: string,
+  size: number | [number, number],
+  recipe: Recipe,
+) {
   const [w, h] = typeof size === 'number' ? [size, size] : size;
-  entries.push({ set: 'Images', key, shows, colours, size: [w, h], form: 'png', file: `${folder}/${file}`, layers: recipe(w, h) });
+  entries.push({
+    set: 'Images',
+    key,
+    shows,
+    colours,
+    size: [w, h],
+    form: 'png',
+    file: `${folder}/${file}`,
+    layers: recipe(w, h),
+  });
 }
 
 /** Rule A: the key's words in lower case joined by hyphens, then "-icon.png". */
-const a = (folder: string) => (key: string, shows: string, colours: string, size: number | [number, number], recipe: Recipe) =>
-  add(folder, `${kebab(key)}-icon.png`, key, shows, colours, size, recipe);
+const a =
+  (folder: string) => (key: string, shows: string, colours: string, size: number | [number, number], recipe: Recipe) =>
+    add(folder, `${kebab(key)}-icon.png`, key, shows, colours, size, recipe);
 
 /** Rule B: the same words followed by ".png" alone. */
-const b = (folder: string) => (key: string, shows: string, colours: string, size: number | [number, number], recipe: Recipe) =>
-  add(folder, `${kebab(key)}.png`, key, shows, colours, size, recipe);
+const b =
+  (folder: string) => (key: string, shows: string, colours: string, size: number | [number, number], recipe: Recipe) =>
+    add(folder, `${kebab(key)}.png`, key, shows, colours, size, recipe);
 
-const own = (folder: string) => (key: string, file: string, shows: string, colours: string, size: number | [number, number], recipe: Recipe) =>
-  add(folder, file, key, shows, colours, size, recipe);
+const own =
+  (folder: string) =>
+  (key: string, file: string, shows: string, colours: string, size: number | [number, number], recipe: Recipe) =>
+    add(folder, file, key, shows, colours, size, recipe);
 
 const layers =
   (...parts: Layer[]): Recipe =>
@@ -59,10 +92,22 @@ const FAMILY: Record<string, string[]> = {
 const family = b('images/family/png');
 for (const [role, faces] of Object.entries(FAMILY)) {
   faces.forEach((face, i) =>
-    family(`${role}${i + 1}`, `${role} portrait ${i + 1}`, `face on a ${PORTRAIT_DISCS[i][1]} disc`, 96, portrait(face, PORTRAIT_DISCS[i])),
+    family(
+      `${role}${i + 1}`,
+      `${role} portrait ${i + 1}`,
+      `face on a ${PORTRAIT_DISCS[i][1]} disc`,
+      96,
+      portrait(face, PORTRAIT_DISCS[i]),
+    ),
   );
 }
-family('user', 'neutral member picture', 'grey-blue silhouette on a beige disc', 96, portrait('bust-in-silhouette', ['#FFF3DC', '#E2C29B']));
+family(
+  'user',
+  'neutral member picture',
+  'grey-blue silhouette on a beige disc',
+  96,
+  portrait('bust-in-silhouette', ['#FFF3DC', '#E2C29B']),
+);
 
 // Task pictures: household chores on bright tiles.
 const TASKS: [string, string, string[]][] = [
@@ -84,19 +129,23 @@ const TASKS: [string, string, string[]][] = [
   ['soccer-ball', 'sport', ['#D4F2A8', '#7CBF3A']],
 ];
 const tasks = b('images/tasks/png');
-TASKS.forEach(([name, shows, colours], i) => tasks(`task${i + 1}`, `task picture: ${shows}`, `emoji on a ${colours[1]} tile`, 72, taskTile(name, colours)));
+TASKS.forEach(([name, shows, colours], i) =>
+  tasks(`task${i + 1}`, `task picture: ${shows}`, `emoji on a ${colours[1]} tile`, 72, taskTile(name, colours)),
+);
 
 // Interface icons, rule A.
 const icon = a('icons/png');
 const gift = (colour: string) => gl('gift-fill', colour, 0.86);
 const ticket = (colour: string) => gl('ticket-fill', colour, 0.86);
 const chevron = (dir: 'left' | 'right', colour: string) => gl(`caret-${dir}-bold`, colour, 0.8);
-const starRow = (count: number): Recipe => (w, h) =>
-  Array.from({ length: count }, (_, i) => {
-    const size = h * 0.92;
-    const start = (w - count * size * 0.9) / 2;
-    return emoji('star', { x: start + i * size * 0.9 - size * 0.05, y: (h - size) / 2, size });
-  });
+const starRow =
+  (count: number): Recipe =>
+  (w, h) =>
+    Array.from({ length: count }, (_, i) => {
+      const size = h * 0.92;
+      const start = (w - count * size * 0.9) / 2;
+      return emoji('star', { x: start + i * size * 0.9 - size * 0.05, y: (h - size) / 2, size });
+    });
 
 icon('addWhite', 'plus', 'white', 24, white('plus-bold'));
 icon('addRounded', 'plus on a disc', 'green disc, white plus', 32, onDisc('plus-bold', ['#B4E06E', C.green]));
@@ -131,7 +180,9 @@ icon('familyActive', 'family: a house with a garden', 'emoji colours', 32, em('h
 icon('info', 'information mark', 'grey', 24, gl('info-fill', C.grey));
 icon('infoActive', 'information mark', 'pink', 24, gl('info-fill', C.pink));
 icon('infoBig', 'large information picture', 'information sign on a warm disc', 96, big('information'));
-icon('giftDone', 'gift with a tick', 'gift, green badge', 32, (w) => [withBadge(em('wrapped-gift', 0.86)(w, w)[0], w, 'check-bold', ['#B4E06E', C.greenDark])]);
+icon('giftDone', 'gift with a tick', 'gift, green badge', 32, (w) => [
+  withBadge(em('wrapped-gift', 0.86)(w, w)[0], w, 'check-bold', ['#B4E06E', C.greenDark]),
+]);
 icon('giftActive', 'gift', 'emoji colours', 32, em('wrapped-gift'));
 icon('lock', 'lock', 'emoji colours', 32, em('locked'));
 icon('lockPink', 'lock', 'pink', 24, gl('lock-fill', C.pink));
@@ -140,22 +191,58 @@ icon('lockBig', 'large lock', 'lock on a warm disc', 96, big('locked'));
 icon('mail', 'envelope', 'emoji colours', 32, em('envelope'));
 icon('mainDisabled', 'home, disabled', 'grey silhouette', 32, emFlat('house', DISABLED));
 icon('mainActive', 'home', 'emoji colours', 32, em('house'));
-icon('minusActive', 'minus on a disc', 'orange disc, white minus', 32, layers(disc(16, 15, 14.5, C.orangeGradient), signDisc(32, 'none', 'minus')));
-icon('minusDisabled', 'minus on a disc, disabled', 'grey disc, white minus', 32, layers(disc(16, 15, 14.5, ['#E1DFF1', '#B9B2C9']), signDisc(32, 'none', 'minus')));
+icon(
+  'minusActive',
+  'minus on a disc',
+  'orange disc, white minus',
+  32,
+  layers(disc(16, 15, 14.5, C.orangeGradient), signDisc(32, 'none', 'minus')),
+);
+icon(
+  'minusDisabled',
+  'minus on a disc, disabled',
+  'grey disc, white minus',
+  32,
+  layers(disc(16, 15, 14.5, ['#E1DFF1', '#B9B2C9']), signDisc(32, 'none', 'minus')),
+);
 icon('play', 'play triangle on a disc', 'pink disc, white triangle', 32, layers(playDisc(32, C.pink)));
-icon('plusActive', 'plus on a disc', 'orange disc, white plus', 32, layers(disc(16, 15, 14.5, C.orangeGradient), signDisc(32, 'none', 'plus')));
-icon('plusDisabled', 'plus on a disc, disabled', 'grey disc, white plus', 32, layers(disc(16, 15, 14.5, ['#E1DFF1', '#B9B2C9']), signDisc(32, 'none', 'plus')));
+icon(
+  'plusActive',
+  'plus on a disc',
+  'orange disc, white plus',
+  32,
+  layers(disc(16, 15, 14.5, C.orangeGradient), signDisc(32, 'none', 'plus')),
+);
+icon(
+  'plusDisabled',
+  'plus on a disc, disabled',
+  'grey disc, white plus',
+  32,
+  layers(disc(16, 15, 14.5, ['#E1DFF1', '#B9B2C9']), signDisc(32, 'none', 'plus')),
+);
 icon('plusBig', 'large plus sign', 'green disc, white plus', 96, onDisc('plus-bold', ['#B4E06E', C.green], 0.5));
 icon('prizeBig', 'large prize: a trophy', 'trophy on a warm disc', 96, big('trophy'));
 icon('prizeDisabled', 'prize, disabled', 'grey silhouette', 32, emFlat('trophy', DISABLED));
 icon('prizeActive', 'prize: a trophy', 'emoji colours', 32, em('trophy'));
 icon('prizeGift', 'gift prize', 'emoji colours', 32, em('wrapped-gift'));
 for (const [name, colour] of Object.entries(TINTS)) {
-  icon(`prizeGift${name}`, `gift prize in ${name.toLowerCase()}`, colour, 32, name === 'White' ? white('gift-fill', 0.86) : gift(colour));
+  icon(
+    `prizeGift${name}`,
+    `gift prize in ${name.toLowerCase()}`,
+    colour,
+    32,
+    name === 'White' ? white('gift-fill', 0.86) : gift(colour),
+  );
 }
 icon('prizeEvent', 'impression prize: a ticket', 'emoji colours', 32, em('admission-tickets'));
 for (const name of ['Purple', 'Pink', 'Yellow', 'Grey', 'Brown', 'White']) {
-  icon(`prizeEvent${name}`, `impression prize in ${name.toLowerCase()}`, TINTS[name], 32, name === 'White' ? white('ticket-fill', 0.86) : ticket(TINTS[name]));
+  icon(
+    `prizeEvent${name}`,
+    `impression prize in ${name.toLowerCase()}`,
+    TINTS[name],
+    32,
+    name === 'White' ? white('ticket-fill', 0.86) : ticket(TINTS[name]),
+  );
 }
 icon('radioWhite', 'radio button', 'white', 24, white('radio-button-fill'));
 icon('refresh', 'two circling arrows', 'grey', 24, gl('arrows-clockwise-bold', C.grey));
@@ -177,7 +264,13 @@ icon('upload', 'upload arrow', 'pink', 24, gl('upload-simple-bold', C.pink));
 icon('download', 'download arrow', 'pink', 24, gl('download-simple-bold', C.pink));
 icon('copy', 'two overlapping squares', 'brown', 24, gl('copy-fill', IDLE));
 icon('questionSmall', 'question mark', 'pink', 24, gl('question-fill', C.pink));
-icon('questionBig', 'large question mark on a disc', 'orange disc, white mark', 96, onDisc('question-mark-bold', ['#FFCE3B', '#FF9A1F'], 0.52));
+icon(
+  'questionBig',
+  'large question mark on a disc',
+  'orange disc, white mark',
+  96,
+  onDisc('question-mark-bold', ['#FFCE3B', '#FF9A1F'], 0.52),
+);
 icon('cookie', 'cookie', 'browns', 32, layers(cookie(32)));
 icon('cookieBig', 'large cookie', 'browns', 96, layers(cookie(96)));
 icon('crystal', 'crystal', 'blues', 32, layers(gem(32, 32)));
@@ -199,27 +292,57 @@ iconB('prizeWhite', 'trophy', 'white', 24, white('trophy-fill'));
 iconB('eventsWhite', 'confetti', 'white', 24, white('confetti-fill'));
 iconB('tasksWhite', 'task board', 'white', 24, white('clipboard-text-fill'));
 iconB('tasksOrange', 'task board', 'orange', 24, gl('clipboard-text-fill', C.orange));
-iconB('addPrize', 'gift and a plus', 'gift, green badge', 48, (w) => [withBadge(em('wrapped-gift', 0.86)(w, w)[0], w, 'plus-bold', ['#B4E06E', C.greenDark])]);
-iconB('paw', 'paw print', 'brown', 48, (w, h) => [circle(w / 2, h / 2, w * 0.48, '#FFF3DC'), ...em('paw-prints', 0.7)(w, h)]);
+iconB('addPrize', 'gift and a plus', 'gift, green badge', 48, (w) => [
+  withBadge(em('wrapped-gift', 0.86)(w, w)[0], w, 'plus-bold', ['#B4E06E', C.greenDark]),
+]);
+iconB('paw', 'paw print', 'brown', 48, (w, h) => [
+  circle(w / 2, h / 2, w * 0.48, '#FFF3DC'),
+  ...em('paw-prints', 0.7)(w, h),
+]);
 iconB('castle', 'castle on a hill', 'sky, grass, castle', [160, 140], scene('castle'));
 iconB('logoutBig', 'large sign-out picture: a door', 'door on a warm disc', 96, big('door'));
 iconB('avatarFace', 'head', 'brown', 32, layers(head(32, 32, IDLE)));
 iconB('avatarHair', 'head with hair', 'brown', 32, layers(head(32, 32, IDLE, '#F6E6D6', true)));
 iconB('avatarEye', 'eye', 'brown', 32, gl('eye-fill', IDLE));
-iconB('taskBigFill', 'large task picture on a filled disc', 'note on an orange disc', 96, (w, h) => [disc(w / 2, h / 2 - 2, w * 0.46, ['#FFCE3B', '#FF9A1F']), ...em('memo', 0.6)(w, h)]);
+iconB('taskBigFill', 'large task picture on a filled disc', 'note on an orange disc', 96, (w, h) => [
+  disc(w / 2, h / 2 - 2, w * 0.46, ['#FFCE3B', '#FF9A1F']),
+  ...em('memo', 0.6)(w, h),
+]);
 iconB('arrowDown', 'arrow pointing down', 'brown', 24, gl('arrow-down-bold', IDLE));
 iconB('menuDots', 'three dots', 'brown', 24, gl('dots-three-outline-fill', IDLE));
 
 // Interface icons with names of their own.
 const named = own('icons/png');
-const dashedAvatar = (face: 'man' | 'woman', plus: boolean): Recipe => (w, h) => {
-  const base: Layer[] = [
-    circle(w / 2, h / 2, w * 0.46, '#FFF7F0', { stroke: '#DFB78C', 'stroke-width': w * 0.04, 'stroke-dasharray': `${w * 0.09} ${w * 0.06}` }),
-    person(w, h, '#DFB78C', face === 'woman'),
-  ];
-  return plus ? [withBadge((canvas) => base.map((layer) => (typeof layer === 'string' ? layer : layer(canvas))).join(''), w, 'plus-bold', ['#B4E06E', C.greenDark])] : base;
-};
-named('arrowLeftRound', 'arrow-left.png', 'left arrow on a disc', 'orange disc, white arrow', 32, onDisc('arrow-left-bold', C.orangeGradient, 0.5));
+const dashedAvatar =
+  (face: 'man' | 'woman', plus: boolean): Recipe =>
+  (w, h) => {
+    const base: Layer[] = [
+      circle(w / 2, h / 2, w * 0.46, '#FFF7F0', {
+        stroke: '#DFB78C',
+        'stroke-width': w * 0.04,
+        'stroke-dasharray': `${w * 0.09} ${w * 0.06}`,
+      }),
+      person(w, h, '#DFB78C', face === 'woman'),
+    ];
+    return plus
+      ? [
+          withBadge(
+            (canvas) => base.map((layer) => (typeof layer === 'string' ? layer : layer(canvas))).join(''),
+            w,
+            'plus-bold',
+            ['#B4E06E', C.greenDark],
+          ),
+        ]
+      : base;
+  };
+named(
+  'arrowLeftRound',
+  'arrow-left.png',
+  'left arrow on a disc',
+  'orange disc, white arrow',
+  32,
+  onDisc('arrow-left-bold', C.orangeGradient, 0.5),
+);
 named('doubleCheck', 'all-check.png', 'double tick', 'green', 24, gl('checks-bold', C.greenDark));
 named('calendarInput', 'input-calendar-icon.png', 'calendar', 'sand', 24, gl('calendar-blank-bold', '#DFB78C'));
 named('clearInput', 'input-clear-icon.png', 'cross in a disc', 'sand', 24, gl('x-circle-fill', '#DFB78C'));
@@ -228,8 +351,22 @@ named('viewInput', 'input-view-icon.png', 'eye', 'sand', 24, gl('eye-bold', '#DF
 named('starOne', 'one-star-icon.png', 'one star', 'yellow', [72, 24], starRow(1));
 named('starTwo', 'two-stars-icon.png', 'two stars', 'yellow', [72, 24], starRow(2));
 named('starThree', 'three-stars-icon.png', 'three stars', 'yellow', [72, 24], starRow(3));
-named('avatarManAdd', 'add-avatar-man.png', 'empty man avatar with a plus', 'sand, green badge', 64, dashedAvatar('man', true));
-named('avatarWomanAdd', 'add-avatar-woman.png', 'empty woman avatar with a plus', 'sand, green badge', 64, dashedAvatar('woman', true));
+named(
+  'avatarManAdd',
+  'add-avatar-man.png',
+  'empty man avatar with a plus',
+  'sand, green badge',
+  64,
+  dashedAvatar('man', true),
+);
+named(
+  'avatarWomanAdd',
+  'add-avatar-woman.png',
+  'empty woman avatar with a plus',
+  'sand, green badge',
+  64,
+  dashedAvatar('woman', true),
+);
 named('avatarManEmpty', 'empty-avatar-man.png', 'empty man avatar', 'sand', 64, dashedAvatar('man', false));
 named('avatarWomanEmpty', 'empty-avatar-woman.png', 'empty woman avatar', 'sand', 64, dashedAvatar('woman', false));
 named('prizeBigIcon', 'prize-big.png', 'large prize: a trophy', 'trophy on a warm disc', 96, big('trophy'));
@@ -278,11 +415,22 @@ navB('prizeActiveNew', 'prize', 'emoji colours', 32, em('trophy'));
 navB('crystalBigNew', 'large crystal', 'blues', 96, layers(gem(96, 96)));
 navB('sunBigNew', 'large sun', 'yellows', 96, layers(sun(96)));
 navB('return', 'return arrow', 'brown', 24, gl('arrow-u-up-left-bold', IDLE));
-own('icons/png/new')('noHistory', 'no-history-new.png', 'empty history: a blank scroll', 'faded scroll on a pale disc', 96, big('scroll', ['#FBF6EE', '#EADFCF'], [
-  circle(74, 74, 13, '#FFFFFF'),
-  circle(74, 74, 10.5, DISABLED),
-  stroke('M69.5 69.5L78.5 78.5M78.5 69.5L69.5 78.5', '#FFFFFF', 2.6),
-]));
+own('icons/png/new')(
+  'noHistory',
+  'no-history-new.png',
+  'empty history: a blank scroll',
+  'faded scroll on a pale disc',
+  96,
+  big(
+    'scroll',
+    ['#FBF6EE', '#EADFCF'],
+    [
+      circle(74, 74, 13, '#FFFFFF'),
+      circle(74, 74, 10.5, DISABLED),
+      stroke('M69.5 69.5L78.5 78.5M78.5 69.5L69.5 78.5', '#FFFFFF', 2.6),
+    ],
+  ),
+);
 
 // Menu pictures and social links.
 const menu = b('icons/png/settings');
@@ -309,12 +457,37 @@ menu('trash', 'waste bin', 'emoji colours', 40, em('wastebasket', 0.86));
 menu('logout', 'door for signing out', 'emoji colours', 40, em('door', 0.86));
 menu('gift', 'gift', 'emoji colours', 40, em('wrapped-gift', 0.86));
 const menuOwn = own('icons/png/settings');
-menuOwn('telegram', 'telegram.png', 'Telegram link', 'blue disc, white logo', 40, social('telegram-logo-fill', ['#5CC8F5', '#229ED9']));
-menuOwn('facebook', 'facebook.png', 'Facebook link', 'blue disc, white logo', 40, social('facebook-logo-fill', ['#4C9BFF', '#1877F2']));
-menuOwn('instagram', 'insta.png', 'Instagram link', 'purple-orange disc, white logo', 40, social('instagram-logo-fill', ['#F58529', '#DD2A7B', '#8134AF']));
+menuOwn(
+  'telegram',
+  'telegram.png',
+  'Telegram link',
+  'blue disc, white logo',
+  40,
+  social('telegram-logo-fill', ['#5CC8F5', '#229ED9']),
+);
+menuOwn(
+  'facebook',
+  'facebook.png',
+  'Facebook link',
+  'blue disc, white logo',
+  40,
+  social('facebook-logo-fill', ['#4C9BFF', '#1877F2']),
+);
+menuOwn(
+  'instagram',
+  'insta.png',
+  'Instagram link',
+  'purple-orange disc, white logo',
+  40,
+  social('instagram-logo-fill', ['#F58529', '#DD2A7B', '#8134AF']),
+);
 menuOwn('vk', 'vk.png', 'VK link', 'blue disc, white letters', 40, (w, h) => [
   disc(w / 2, h / 2 - 1, w * 0.46, ['#4C9BFF', '#0077FF']),
-  stroke(`M${w * 0.24} ${h * 0.36}L${w * 0.34} ${h * 0.62}L${w * 0.44} ${h * 0.36}M${w * 0.54} ${h * 0.34}V${h * 0.62}M${w * 0.76} ${h * 0.34}L${w * 0.56} ${h * 0.49}L${w * 0.77} ${h * 0.62}`, '#FFFFFF', w * 0.07),
+  stroke(
+    `M${w * 0.24} ${h * 0.36}L${w * 0.34} ${h * 0.62}L${w * 0.44} ${h * 0.36}M${w * 0.54} ${h * 0.34}V${h * 0.62}M${w * 0.76} ${h * 0.34}L${w * 0.56} ${h * 0.49}L${w * 0.77} ${h * 0.62}`,
+    '#FFFFFF',
+    w * 0.07,
+  ),
 ]);
 menuOwn('balanceNew', 'balance.png', 'balance: a money bag', 'emoji colours', 40, em('money-bag', 0.86));
 
@@ -329,9 +502,22 @@ b('theme_tree/icons/png')('qrcodeBig', 'large QR code', 'brown code on a white c
   qrPattern(w * 0.2, h * 0.18, w * 0.6, shade(IDLE, -0.2)),
 ]);
 b('images/home')('flat', 'the family home', 'sky, garden, house', [160, 140], scene('flat'));
-own('images/header')('characterNew', 'character.png', 'the player character', 'girl on an orange disc', 96, portrait('girl-medium-light', ['#FFE08A', '#FFA724']));
+own('images/header')(
+  'characterNew',
+  'character.png',
+  'the player character',
+  'girl on an orange disc',
+  96,
+  portrait('girl-medium-light', ['#FFE08A', '#FFA724']),
+);
 b('images/events')('confuzed', 'a puzzled face', 'emoji colours', 96, big('confused-face', ['#F2F0FF', '#D7D3E0']));
-b('_event_screen')('eventDefault', 'default event cover: a party', 'orange card, confetti, balloon', [160, 100], scene('party'));
+b('_event_screen')(
+  'eventDefault',
+  'default event cover: a party',
+  'orange card, confetti, balloon',
+  [160, 100],
+  scene('party'),
+);
 b('images/pets')('owlFullGrowth', 'the grown-up owl on a branch', 'owl, leaves, branch', 120, scene('owl'));
 
 export const baseImages = entries;

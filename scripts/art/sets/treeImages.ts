@@ -7,9 +7,25 @@ import { circle, emoji, group, path, rect, translate, type Layer } from '../svg'
 const TREE_GLOW = ['#FFF7F0', '#F3CFAD'];
 const treeBig = (name: string, extra: Layer[] = []) => big(name, TREE_GLOW, extra);
 
-const png = (key: string, file: string, shows: string, colours: string, size: number | [number, number], layers: Layer[] | ((w: number, h: number) => Layer[])): Entry => {
+const png = (
+  key: string,
+  file: string,
+  shows: string,
+  colours: string,
+  size: number | [number, number],
+  layers: Layer[] | ((w: number, h: number) => Layer[]),
+): Entry => {
   const [w, h] = typeof size === 'number' ? [size, size] : size;
-  return { set: 'TreeImages', key, shows, colours, size: [w, h], form: 'png', file: `theme_tree/${file}`, layers: typeof layers === 'function' ? layers(w, h) : layers };
+  return {
+    set: 'TreeImages',
+    key,
+    shows,
+    colours,
+    size: [w, h],
+    form: 'png',
+    file: `theme_tree/${file}`,
+    layers: typeof layers === 'function' ? layers(w, h) : layers,
+  };
 };
 
 const svg = (key: string, shows: string, colours: string, size: [number, number], layers: Layer[]): Entry => ({
@@ -23,7 +39,15 @@ const svg = (key: string, shows: string, colours: string, size: [number, number]
   layers,
 });
 
-const same = (key: string, sameAs: string, shows: string): Entry => ({ set: 'TreeImages', key, shows, colours: 'as ' + sameAs, size: [0, 0], form: 'png', sameAs });
+const same = (key: string, sameAs: string, shows: string): Entry => ({
+  set: 'TreeImages',
+  key,
+  shows,
+  colours: 'as ' + sameAs,
+  size: [0, 0],
+  form: 'png',
+  sameAs,
+});
 
 const wood = ['#B8773F', '#A8672F', '#C2834A', '#9E5F2C'];
 
@@ -48,56 +72,160 @@ const prizes = (w: number, h: number): Layer[] => [
   emoji('trophy', { x: w * 0.44, y: h * 0.18, size: w * 0.46 }),
 ];
 
-const emptyAvatar = (face: string) => (w: number, h: number): Layer[] => [
-  circle(w / 2, h / 2, w * 0.47, C.cream, { stroke: C.sand, 'stroke-width': w * 0.04, 'stroke-dasharray': `${w * 0.09} ${w * 0.06}` }),
-  person(w, h, C.sand, face === 'woman'),
-];
+const emptyAvatar =
+  (face: string) =>
+  (w: number, h: number): Layer[] => [
+    circle(w / 2, h / 2, w * 0.47, C.cream, {
+      stroke: C.sand,
+      'stroke-width': w * 0.04,
+      'stroke-dasharray': `${w * 0.09} ${w * 0.06}`,
+    }),
+    person(w, h, C.sand, face === 'woman'),
+  ];
 
 export const treeImages: Entry[] = [
-  png('bgHeader', 'bg/bg-wood.png', 'wooden background: planks with grain and nails', 'warm browns', [375, 96], [planks(375, 96, 4, wood, 42)]),
+  png(
+    'bgHeader',
+    'bg/bg-wood.png',
+    'wooden background: planks with grain and nails',
+    'warm browns',
+    [375, 96],
+    [planks(375, 96, 4, wood, 42)],
+  ),
   same('bgWood', 'TreeImages.bgHeader', 'wooden background'),
   svg('logo', 'the brand mark: a sprouting orange sun and the word mark', '#91C64F, #FFA724', [230, 59], [brandMark()]),
-  png('close', 'icons/png/close.png', 'close mark: a cross on a brown disc', 'brown, white', 32, [crossDisc(32, C.brown)]),
+  png('close', 'icons/png/close.png', 'close mark: a cross on a brown disc', 'brown, white', 32, [
+    crossDisc(32, C.brown),
+  ]),
   png('lock', 'icons/png/lock-icon.png', 'lock', 'emoji colours', 32, em('locked')),
   png('checkBrown', 'icons/png/check-brown.png', 'tick', 'brown', 20, gl('check-bold', C.brown)),
-  png('infoBig', 'icons/png/info-big-icon.png', 'large information picture', 'information sign on a cream disc', 96, treeBig('information')),
-  png('achievementsBig', 'icons/png/achievements-big.png', 'large achievements picture: a rosette and a trophy', 'on a cream disc', 96, (w, h) => [
-    ...treeBig('trophy')(w, h).slice(0, 1),
-    emoji('rosette', { x: w * 0.08, y: h * 0.3, size: w * 0.44 }),
-    emoji('trophy', { x: w * 0.42, y: h * 0.2, size: w * 0.5 }),
-  ]),
-  png('reportsBig', 'icons/png/reports-big.png', 'large reports picture: a chart', 'on a cream disc', 96, treeBig('bar-chart')),
+  png(
+    'infoBig',
+    'icons/png/info-big-icon.png',
+    'large information picture',
+    'information sign on a cream disc',
+    96,
+    treeBig('information'),
+  ),
+  png(
+    'achievementsBig',
+    'icons/png/achievements-big.png',
+    'large achievements picture: a rosette and a trophy',
+    'on a cream disc',
+    96,
+    (w, h) => [
+      ...treeBig('trophy')(w, h).slice(0, 1),
+      emoji('rosette', { x: w * 0.08, y: h * 0.3, size: w * 0.44 }),
+      emoji('trophy', { x: w * 0.42, y: h * 0.2, size: w * 0.5 }),
+    ],
+  ),
+  png(
+    'reportsBig',
+    'icons/png/reports-big.png',
+    'large reports picture: a chart',
+    'on a cream disc',
+    96,
+    treeBig('bar-chart'),
+  ),
   png('tasksBig', 'icons/png/tasks-big.png', 'large tasks picture: a note', 'on a cream disc', 96, treeBig('memo')),
   png('starsBig', 'icons/png/stars-big.png', 'large stars picture', 'on a cream disc', 96, threeStars),
   png('crystalsBig', 'icons/png/crystals-big.png', 'large crystals picture', 'on a cream disc', 96, crystals),
-  png('prizesBig', 'icons/png/prizes-big.png', 'large prizes picture: a gift and a trophy', 'on a cream disc', 96, prizes),
-  png('editPurple', 'icons/png/edit-purple-icon.png', 'edit mark: a pencil on an orange disc', 'orange, white', 24, (w, h) => [
-    disc(w / 2, h / 2 - 0.5, w * 0.46, C.orangeGradient),
-    ...gl('pencil-simple-fill', '#FFFFFF', 0.56)(w, h),
-  ]),
+  png(
+    'prizesBig',
+    'icons/png/prizes-big.png',
+    'large prizes picture: a gift and a trophy',
+    'on a cream disc',
+    96,
+    prizes,
+  ),
+  png(
+    'editPurple',
+    'icons/png/edit-purple-icon.png',
+    'edit mark: a pencil on an orange disc',
+    'orange, white',
+    24,
+    (w, h) => [
+      disc(w / 2, h / 2 - 0.5, w * 0.46, C.orangeGradient),
+      ...gl('pencil-simple-fill', '#FFFFFF', 0.56)(w, h),
+    ],
+  ),
   png('trash', 'icons/png/trash.png', 'waste bin', 'emoji colours', 24, em('wastebasket')),
-  png('prizeEventPurple', 'icons/png/prize-event-purple-icon.png', 'event-prize mark: a ticket', 'orange', 16, gl('ticket-fill', C.accent, 0.92)),
+  png(
+    'prizeEventPurple',
+    'icons/png/prize-event-purple-icon.png',
+    'event-prize mark: a ticket',
+    'orange',
+    16,
+    gl('ticket-fill', C.accent, 0.92),
+  ),
   png('camera', 'icons/png/camera-icon.png', 'camera', 'emoji colours', 32, em('camera')),
   same('starPink', 'Images.starPink', 'star'),
-  png('plusBig', 'icons/png/plus-big-icon.png', 'large plus sign on a green disc', 'green, white', 96, (w) => [disc(w / 2, w / 2 - 2, w * 0.46, ['#B4E06E', C.green], 3), signDisc(w, 'none', 'plus')]),
+  png('plusBig', 'icons/png/plus-big-icon.png', 'large plus sign on a green disc', 'green, white', 96, (w) => [
+    disc(w / 2, w / 2 - 2, w * 0.46, ['#B4E06E', C.green], 3),
+    signDisc(w, 'none', 'plus'),
+  ]),
   svg('questionBig', 'question mark on a disc', '#DFB78C, white', [24, 24], [questionDisc(24, C.sand)]),
   png('avatarMan', 'icons/png/empty-avatar-man.png', 'empty avatar of a man', 'sand on cream', 64, emptyAvatar('man')),
-  png('avatarWoman', 'icons/png/empty-avatar-woman.png', 'empty avatar of a woman', 'sand on cream', 64, emptyAvatar('woman')),
+  png(
+    'avatarWoman',
+    'icons/png/empty-avatar-woman.png',
+    'empty avatar of a woman',
+    'sand on cream',
+    64,
+    emptyAvatar('woman'),
+  ),
   same('qrcodeBig', 'Images.qrcodeBig', 'large QR code'),
-  png('event', 'icons/png/event-icon.png', 'event mark: a party popper on an orange disc', 'orange, emoji colours', 48, (w, h) => [disc(w / 2, h / 2 - 1, w * 0.46, C.orangeGradient), ...em('party-popper', 0.58)(w, h)]),
-  png('refresh', 'icons/png/refresh-icon.png', 'refresh mark: two circling arrows', 'brown', 24, gl('arrows-clockwise-bold', C.brown)),
-  png('deleteBig', 'icons/png/delete-big-icon.png', 'large delete picture: a bin with a red cross', 'on a cream disc', 96, treeBig('wastebasket', [
-    circle(74, 74, 13, '#FFFFFF'),
-    circle(74, 74, 10.5, C.red),
-    path('M69.5 69.5L78.5 78.5M78.5 69.5L69.5 78.5', 'none', { stroke: '#FFFFFF', 'stroke-width': 2.6, 'stroke-linecap': 'round' }),
-  ])),
+  png(
+    'event',
+    'icons/png/event-icon.png',
+    'event mark: a party popper on an orange disc',
+    'orange, emoji colours',
+    48,
+    (w, h) => [disc(w / 2, h / 2 - 1, w * 0.46, C.orangeGradient), ...em('party-popper', 0.58)(w, h)],
+  ),
+  png(
+    'refresh',
+    'icons/png/refresh-icon.png',
+    'refresh mark: two circling arrows',
+    'brown',
+    24,
+    gl('arrows-clockwise-bold', C.brown),
+  ),
+  png(
+    'deleteBig',
+    'icons/png/delete-big-icon.png',
+    'large delete picture: a bin with a red cross',
+    'on a cream disc',
+    96,
+    treeBig('wastebasket', [
+      circle(74, 74, 13, '#FFFFFF'),
+      circle(74, 74, 10.5, C.red),
+      path('M69.5 69.5L78.5 78.5M78.5 69.5L69.5 78.5', 'none', {
+        stroke: '#FFFFFF',
+        'stroke-width': 2.6,
+        'stroke-linecap': 'round',
+      }),
+    ]),
+  ),
   svg('viewInput', 'an eye: almond outline, ring and pupil', '#DFB78C', [20, 14], [eyeShape(20, 14, C.sand)]),
-  svg('congratulationModalHeader', 'a ribbon with folded tails', '#FF7F56 band, #B16934 ledge and folds, #EB724B tails', [354, 60], [ribbon()]),
-  svg('logoWithBg', 'the brand mark on a white backdrop with a ledge', 'as logo; white; #D29838 at 40 %', [302, 197], [
-    rect(0, 2, 302, 195, 28, '#D29838', { opacity: 0.4 }),
-    rect(0, 0, 302, 195, 28, '#FFFFFF'),
-    translate(36, 68, brandMark()),
-  ]),
+  svg(
+    'congratulationModalHeader',
+    'a ribbon with folded tails',
+    '#FF7F56 band, #B16934 ledge and folds, #EB724B tails',
+    [354, 60],
+    [ribbon()],
+  ),
+  svg(
+    'logoWithBg',
+    'the brand mark on a white backdrop with a ledge',
+    'as logo; white; #D29838 at 40 %',
+    [302, 197],
+    [
+      rect(0, 2, 302, 195, 28, '#D29838', { opacity: 0.4 }),
+      rect(0, 0, 302, 195, 28, '#FFFFFF'),
+      translate(36, 68, brandMark()),
+    ],
+  ),
 ];
 
 /** The congratulation ribbon: a 272 × 48 band on a 50-high base, with a tail behind each end. */
