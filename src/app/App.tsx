@@ -1,14 +1,33 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ZTText } from '../components';
+import { store } from '../store';
+import { setupTranslations, useTranslation } from '../translations';
+
+setupTranslations();
+
+function Welcome() {
+  const { t } = useTranslation();
+  return (
+    <ZTText size="md" align="center">
+      {t('hello')}
+    </ZTText>
+  );
+}
 
 export function App() {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Brindole
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <Provider store={store}>
+      <View style={styles.container}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Brindole
+        </Text>
+        <Welcome />
+        <StatusBar style="auto" />
+      </View>
+    </Provider>
   );
 }
 
