@@ -229,6 +229,28 @@ describe('the tags of the writes', () => {
     reads.forEach((read) => read.unsubscribe());
   });
 
+  test.each(writes.filter(([name]) => refetches[name].length > 0))(
+    'a failed %s refetches nothing',
+    async (_name, write, route) => {
+      const backend = stubFetch({
+        'GET /tasks': { body: [] },
+        'GET /members/me': { body: { id: 3, pathAvatar: null } },
+        [route]: { status: 500, body: { message: 'No' } },
+      });
+      const reads = [
+        store.dispatch(tasksApi.endpoints.getTasks.initiate(catalogue)),
+        store.dispatch(membersApi.endpoints.getMemberMe.initiate()),
+      ];
+      await Promise.all(reads);
+
+      await expect(write().unwrap()).rejects.toEqual({ message: 'No' });
+      await settle();
+
+      expect([backend.count('GET /tasks'), backend.count('GET /members/me')]).toEqual([1, 1]);
+      reads.forEach((read) => read.unsubscribe());
+    },
+  );
+
   test('duplicateTask gives the copy with its new id', async () => {
     stubFetch({ 'POST /tasks/1/duplicate': { body: task({ id: 7 }) } });
     await expect(store.dispatch(tasksApi.endpoints.duplicateTask.initiate(1)).unwrap()).resolves.toMatchObject({

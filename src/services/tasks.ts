@@ -1,5 +1,6 @@
 import { api } from './api';
 import { joinAssetAlways, joinAssetWhenPresent } from './assetPaths';
+import { onSuccess } from './onSuccess';
 import type { Member } from './members';
 import type { QueryParams } from './paramsSerializer';
 
@@ -86,11 +87,11 @@ export const tasksApi = api.injectEndpoints({
   endpoints: (build) => ({
     addTask: build.mutation<TaskAnswer, TaskForm>({
       query: (body) => ({ url: '/tasks', method: 'POST', body }),
-      invalidatesTags: ['Tasks'],
+      invalidatesTags: onSuccess(['Tasks']),
     }),
     updateTask: build.mutation<unknown, { id: number; data: TaskForm }>({
       query: ({ id, data }) => ({ url: `/tasks/${id}`, method: 'PATCH', body: data }),
-      invalidatesTags: ['Tasks'],
+      invalidatesTags: onSuccess(['Tasks']),
     }),
     updateTaskStatus: build.mutation<unknown, { id: number; status: TaskSwitch; filterParams: TasksFilter }>({
       query: ({ id, status }) => ({ url: `/tasks/${id}`, method: 'PATCH', body: { status } }),
@@ -111,7 +112,7 @@ export const tasksApi = api.injectEndpoints({
     }),
     deleteTask: build.mutation<unknown, number>({
       query: (id) => ({ url: `/tasks/${id}`, method: 'DELETE' }),
-      invalidatesTags: ['Tasks'],
+      invalidatesTags: onSuccess(['Tasks']),
     }),
     getTasks: build.query<Task[], TasksFilter>({
       query: (params) => ({ url: '/tasks', method: 'GET', params }),
@@ -141,14 +142,14 @@ export const tasksApi = api.injectEndpoints({
     }),
     acceptTask: build.mutation<unknown, { id: number; memberId: number }>({
       query: ({ id, memberId }) => ({ url: `/tasks/${id}/accept-for-member/${memberId}`, method: 'POST', body: {} }),
-      invalidatesTags: ['MemberMe'],
+      invalidatesTags: onSuccess(['MemberMe']),
     }),
     acceptTasks: build.mutation<unknown, BulkRequest>({
       query: ({ action, body }) => ({ url: `/tasks/bulk/${segment(action)}`, method: 'POST', body }),
     }),
     bulkStatus: build.mutation<unknown, BulkRequest>({
       query: ({ action, body }) => ({ url: `/tasks/bulk/status/${segment(action)}`, method: 'POST', body }),
-      invalidatesTags: ['Tasks'],
+      invalidatesTags: onSuccess(['Tasks']),
     }),
     helpTaskRequest: build.query<unknown, { id: number; ids: number[] }>({
       query: ({ id, ids }) => ({ url: `/tasks/${id}/help/request`, method: 'POST', body: { ids } }),
@@ -164,7 +165,7 @@ export const tasksApi = api.injectEndpoints({
     }),
     cancelTask: build.mutation<unknown, number>({
       query: (id) => ({ url: `/tasks/${id}/cancel`, method: 'POST' }),
-      invalidatesTags: ['Tasks'],
+      invalidatesTags: onSuccess(['Tasks']),
     }),
     importTasks: build.mutation<unknown, unknown>({
       query: (body) => ({ url: '/tasks/import', method: 'POST', body }),
