@@ -9,6 +9,7 @@ import {
   group,
   linear,
   path,
+  radial,
   rect,
   stroke,
   translate,
@@ -155,20 +156,20 @@ const SCENES: Record<string, Recipe> = {
           `M${w * 0.28} ${h * 0.92}C${w * 0.28} ${h * 0.46} ${w * 0.72} ${h * 0.46} ${w * 0.72} ${h * 0.92}Z`,
           vertical(canvas, '#3A2A24', '#1E1411'),
         ),
-      smallGem(w * 0.42, h * 0.78, 18),
-      smallGem(w * 0.56, h * 0.72, 22),
-      smallGem(w * 0.5, h * 0.86, 14),
       (canvas) =>
         ellipse(
           w * 0.5,
-          h * 0.76,
-          w * 0.18,
-          h * 0.14,
-          linear(canvas, [
-            [0, '#00EEFD', 0.35],
+          h * 0.72,
+          w * 0.16,
+          h * 0.13,
+          radial(canvas, [
+            [0, '#00EEFD', 0.55],
             [1, '#00EEFD', 0],
           ]),
         ),
+      smallGem(w * 0.42, h * 0.74, 18),
+      smallGem(w * 0.57, h * 0.68, 22),
+      smallGem(w * 0.5, h * 0.8, 13),
       hill(w, h, h * 0.86, ['#91C64F', '#658D33']),
       emoji('rock', { x: w * 0.04, y: h * 0.76, size: 26 }),
       emoji('brown-mushroom', { x: w * 0.8, y: h * 0.78, size: 22 }),
@@ -227,7 +228,7 @@ const SCENES: Record<string, Recipe> = {
       emoji('balloon', { x: w * 0.06, y: h * 0.1, size: 44 }),
       emoji('party-popper', { x: w / 2 - 34, y: h / 2 - 34, size: 68 }),
       emoji('wrapped-gift', { x: w * 0.74, y: h * 0.5, size: 36 }),
-      emoji('confetti-ball', { x: w * 0.76, y: h * 0.06, size: 28 }),
+      emoji('sparkles', { x: w * 0.76, y: h * 0.08, size: 28 }),
     ]),
   ],
   owl: (w, h) => [
@@ -245,7 +246,7 @@ const SCENES: Record<string, Recipe> = {
     ),
     emoji('leaf-fluttering-in-wind', { x: w * 0.72, y: h * 0.5, size: 24 }),
     emoji('maple-leaf', { x: w * 0.06, y: h * 0.6, size: 20 }),
-    emoji('owl', { x: w / 2 - 40, y: h * 0.08, size: 80 }),
+    emoji('owl', { x: w / 2 - 40, y: h * 0.13, size: 80 }),
   ],
 };
 

@@ -81,7 +81,7 @@ export const kitArt: Entry[] = [
         ),
       circle(37.5, 30, 26.2, '#FFF7F0'),
       circle(37.5, 30, 24.6, '#6B3C1C'),
-      circle(30, 9, 3, '#FFFFFF', { opacity: 0.35 }),
+      stroke('M15.5 21A23.5 23.5 0 0 1 28 5.5', '#FFFFFF', 1.6, { opacity: 0.35, transform: 'translate(-1.8 -0.8)' }),
     ],
   ),
 ];
