@@ -4,7 +4,7 @@ import {
   NavigationColors as TreeNavigationColors,
 } from './themes/tree/Variables';
 import type { Gradient } from './types';
-import { Colors, ColorsText, NavigationColors } from './Variables';
+import { Colors, NavigationColors, Variables } from './Variables';
 
 const HEX = /^#[0-9A-F]{6}$/;
 const RGBA = /^rgba\((\d{1,3}),(\d{1,3}),(\d{1,3}),(\d(?:\.\d+)?)\)$/;
@@ -61,7 +61,7 @@ describe('palette values', () => {
   });
 
   test.each([
-    ['base ColorsText', ColorsText],
+    ['base ColorsText', Variables.ColorsText],
     ['base NavigationColors', NavigationColors],
     ['tree ColorsText', TreeColorsText],
     ['tree NavigationColors', TreeNavigationColors],

@@ -50,7 +50,8 @@ export const Colors = {
   gradientTransparent: { colors: ['transparent', 'transparent'], locations: [0, 1] },
 } satisfies Record<string, Colour | Gradient>;
 
-export const ColorsText = {
+/** Reached only through `Variables` and the theme object, so text takes the selected variant's colour. */
+const ColorsText = {
   /** Default text colour. */
   primary: '#000000',
 } satisfies Record<string, Colour>;
