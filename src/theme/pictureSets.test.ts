@@ -101,6 +101,10 @@ describe('tree Images', () => {
     }
   });
 
+  test('draws questionBig as the tree icon set does, with the line break this set ends its texts with', () => {
+    expect(TreeImages.questionBig).toBe(`${TreeIcons.questionBig}\n`);
+  });
+
   test('shares its files where the set says so', () => {
     expect(treeImageFiles.bgWood).toBe(treeImageFiles.bgHeader);
     expect(treeImageFiles.starPink).toBe(baseFiles.starPink);
