@@ -7,4 +7,5 @@ setupListeners(store.dispatch);
 
 export { createAppStore, setupStore, type AppDispatch, type AppStore } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { rootReducer, type RootState } from './rootReducer';
+export { PersistenceGate } from './PersistenceGate';
+export { rootReducer, type RootState, type StoreState } from './rootReducer';

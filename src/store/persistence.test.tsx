@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore } from './createAppStore';
+import { PersistenceGate } from './PersistenceGate';
 import { changeTheme, setDefaultTheme } from './theme';
 import { setToken } from './user';
 
@@ -15,9 +15,9 @@ const launch = () => {
   const app = createAppStore();
   render(
     <Provider store={app.store}>
-      <PersistGate loading={null} persistor={app.persistor}>
+      <PersistenceGate persistor={app.persistor}>
         <Text>first screen</Text>
-      </PersistGate>
+      </PersistenceGate>
     </Provider>,
   );
   return app;
