@@ -41,4 +41,6 @@ export const rootReducer = combineReducers({
   [api.reducerPath]: api.reducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The state of the store: one field per store key. */
+export type StoreState = ReturnType<typeof rootReducer>;
+export type RootState = StoreState;
