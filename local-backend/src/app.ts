@@ -7,7 +7,9 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { Clock } from './clock.ts';
 import { HttpError } from './errors.ts';
+import { Hub } from './hub.ts';
 import { RequestLog } from './requestLog.ts';
+import { runDueTimers } from './rules/timers.ts';
 import { apiRoutes } from './routes/index.ts';
 import { controlRoutes } from './routes/control.ts';
 import { State } from './state/State.ts';
@@ -19,6 +21,8 @@ declare module 'fastify' {
     clock: Clock;
     requestLog: RequestLog;
     tokens: Tokens;
+    /** The change announcements that the event stream delivers. */
+    hub: Hub;
     /** True when the /__control routes are on: only a backend started for tests. */
     testControl: boolean;
   }
@@ -44,6 +48,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.decorate('requestLog', new RequestLog());
   app.decorate('tokens', new Tokens(clock, options.tokens));
   app.decorate('testControl', options.testControl === true);
+  app.decorate('hub', new Hub());
+  app.addHook('onClose', async () => app.hub.closeAll());
+  // Time-driven rules (cookie conversions, events running out) catch up before every request.
+  app.addHook('onRequest', async () => runDueTimers({ state: app.state, hub: app.hub }));
 
   // The Expo dev server and the web export run on other localhost ports during development.
   await app.register(cors, {

@@ -1,5 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { badRequest } from '../errors.ts';
+import { runDueTimers } from '../rules/timers.ts';
+
 type ClockBody = { advanceMs?: number; now?: number | string };
 type IdentityBody = { provider: 'apple' | 'google'; subject: string; email?: string };
 
@@ -30,7 +33,26 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
       const { advanceMs, now } = req.body ?? {};
       if (now !== undefined) app.clock.set(new Date(now).getTime());
       if (advanceMs !== undefined) app.clock.advance(advanceMs);
+      runDueTimers({ state: app.state, hub: app.hub });
       return { now: app.clock.date().toISOString() };
+    },
+  );
+
+  app.post<{ Body: { topic: string; iri: string } }>(
+    '/__control/publish',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['topic', 'iri'],
+          properties: { topic: { type: 'string', minLength: 1 }, iri: { type: 'string', minLength: 1 } },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (req) => {
+      if (!req.body.topic.startsWith('/api/')) throw badRequest('topic must be a path under /api/');
+      return { id: app.hub.publish([req.body.topic], req.body.iri).id };
     },
   );
 

@@ -134,7 +134,9 @@ test('meta values are kept per member and read back; a value never written reads
   assert.deepEqual((await call('GET', '/members/3/meta/avatar', parent)).body, { value: '{"face":{"id":1}}' });
 });
 
-test('going further moves the road to the castle', async () => {
+test('going further moves the road to the castle once the pet stopped at its end', async () => {
+  assert.equal((await call('PUT', '/members/3/meta/go-further', child, {})).status, 400);
+  app.state.member(3)!.data.mvpGameStatus.stopped = true;
   assert.equal((await call('PUT', '/members/3/meta/go-further', child, {})).status, 200);
   const { body } = await call('GET', '/members/me', child);
   assert.equal(body.data.mvpGameStatus.location, 'castle');

@@ -168,8 +168,12 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: IdParams }>('/api/members/:id/meta/go-further', async (req) => {
     const caller = await requireMember(req);
     const member = selfOrAdmin(caller, pathId(req.params.id));
+    const status = member.data.mvpGameStatus;
+    if (!status.stopped && status.location !== 'castle')
+      throw badRequest('The pet has not reached the end of the road');
     member.meta['go-further'] = '{}';
-    member.data.mvpGameStatus = { ...member.data.mvpGameStatus, stopped: false, location: 'castle' };
+    member.data.mvpGameStatus = { ...status, stopped: false, location: 'castle' };
+    app.hub.toFamily(member.familyId, `/api/members/${member.id}`);
     return {};
   });
 

@@ -10,6 +10,8 @@ import {
   type OutboxMail,
   type PushToken,
 } from './accounts.ts';
+import type { GameData } from './game.ts';
+import { GAME_SEED_LAST_IDS, gameSeed } from './gameSeed.ts';
 
 export type Seed = {
   families: Family[];
@@ -22,6 +24,7 @@ export type Seed = {
   files: Map<string, Buffer>;
   /** The last id handed out, per kind of record. */
   lastIds: Record<string, number>;
+  game: GameData;
 };
 
 /** The demo logins; the password is a setting so a shared demo can use its own. */
@@ -80,6 +83,7 @@ export function seed(): Seed {
     },
     { id: 4, name: 'Leo', typeMember: 'son', isAdmin: false, balanceOn: 0, balanceOff: 8 },
   ];
+  const files = new Map<string, Buffer>();
   return {
     families: [{ id: 1, name: 'The Brindles', timezone: 'Europe/London', market: 'google_play', locale: 'en' }],
     members: members.map((member) => seedMember(member, demoPasswordHash!)),
@@ -87,7 +91,8 @@ export function seed(): Seed {
     pushTokens: [],
     feedback: [],
     outbox: [],
-    files: new Map(),
-    lastIds: { family: 1, member: 4 },
+    files,
+    lastIds: { family: 1, member: 4, ...GAME_SEED_LAST_IDS },
+    game: gameSeed(files, Date.now()),
   };
 }

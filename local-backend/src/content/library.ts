@@ -1,0 +1,211 @@
+import type { Texts } from './texts.ts';
+
+/** The backend's libraries that families import from, in both languages. Picture keys name seeded pictures. */
+
+export type LibCategory = { id: number; title: Texts; picture: string };
+export type LibTask = {
+  id: string;
+  title: Texts;
+  descrip: Texts;
+  picture: string;
+  rewardOff: number;
+  typePeriod: 'once' | 'daily' | 'weekly';
+  count: number;
+  category: number;
+};
+export type LibPrize = {
+  id: number;
+  title: Texts;
+  descrip: Texts;
+  picture: string;
+  typePrize: 'gift' | 'event';
+  costOff: number;
+};
+export type LibAchievement = { id: number; name: Texts; doneDescription: Texts; picture: string };
+export type LibEventTask = { title: Texts; descrip: Texts; rewardOff: number; count: number; picture: string };
+export type LibEvent = {
+  id: number;
+  title: Texts;
+  description: Texts;
+  picture: string;
+  reward: number;
+  needOrder: boolean;
+  internal: boolean;
+  durationDays: number;
+  achievement: number;
+  variations: { id: number; title: Texts; tasks: LibEventTask[] }[];
+  successText: Texts;
+  failText: Texts;
+};
+
+export const LIB_CATEGORIES: LibCategory[] = [
+  { id: 1, title: { en: 'Home', ru: 'Дом' }, picture: 'task1' },
+  { id: 2, title: { en: 'School', ru: 'Учёба' }, picture: 'task2' },
+  { id: 3, title: { en: 'Sport', ru: 'Спорт' }, picture: 'task3' },
+  { id: 4, title: { en: 'Self-care', ru: 'Забота о себе' }, picture: 'task4' },
+];
+
+export const LIB_TASKS: LibTask[] = [
+  {
+    id: 'lib_demo_task',
+    title: { en: 'Feed the pet', ru: 'Покормить питомца' },
+    descrip: { en: 'Your first task: say hello to your pet', ru: 'Первое задание: поздоровайся с питомцем' },
+    picture: 'task5',
+    rewardOff: 5,
+    typePeriod: 'weekly',
+    count: 1,
+    category: 1,
+  },
+  {
+    id: 'lib_make_bed',
+    title: { en: 'Make the bed', ru: 'Заправить кровать' },
+    descrip: { en: 'Straight after getting up', ru: 'Сразу после подъёма' },
+    picture: 'task6',
+    rewardOff: 5,
+    typePeriod: 'daily',
+    count: 1,
+    category: 1,
+  },
+  {
+    id: 'lib_homework',
+    title: { en: 'Do the homework', ru: 'Сделать уроки' },
+    descrip: { en: 'All subjects for tomorrow', ru: 'Все предметы на завтра' },
+    picture: 'task7',
+    rewardOff: 15,
+    typePeriod: 'daily',
+    count: 1,
+    category: 2,
+  },
+  {
+    id: 'lib_exercise',
+    title: { en: 'Morning exercise', ru: 'Утренняя зарядка' },
+    descrip: { en: 'Ten minutes of moving', ru: 'Десять минут движения' },
+    picture: 'task8',
+    rewardOff: 5,
+    typePeriod: 'daily',
+    count: 1,
+    category: 3,
+  },
+  {
+    id: 'lib_clean_room',
+    title: { en: 'Tidy the room', ru: 'Убрать комнату' },
+    descrip: { en: 'Toys, desk and floor', ru: 'Игрушки, стол и пол' },
+    picture: 'task9',
+    rewardOff: 30,
+    typePeriod: 'weekly',
+    count: 1,
+    category: 1,
+  },
+  {
+    id: 'lib_brush_teeth',
+    title: { en: 'Brush the teeth', ru: 'Почистить зубы' },
+    descrip: { en: 'Morning and evening', ru: 'Утром и вечером' },
+    picture: 'task10',
+    rewardOff: 5,
+    typePeriod: 'daily',
+    count: 2,
+    category: 4,
+  },
+];
+
+export const LIB_PRIZES: LibPrize[] = [
+  {
+    id: 1,
+    title: { en: 'Cinema evening', ru: 'Вечер в кино' },
+    descrip: { en: 'A film of your choice', ru: 'Фильм на твой выбор' },
+    picture: 'prize_event',
+    typePrize: 'event',
+    costOff: 500,
+  },
+  {
+    id: 2,
+    title: { en: 'Ice cream', ru: 'Мороженое' },
+    descrip: { en: 'Any flavour', ru: 'Любой вкус' },
+    picture: 'prize_gift',
+    typePrize: 'gift',
+    costOff: 250,
+  },
+];
+
+export const LIB_ACHIEVEMENTS: LibAchievement[] = [
+  {
+    id: 1,
+    name: { en: 'Tidy family', ru: 'Аккуратная семья' },
+    doneDescription: {
+      en: '<p>The whole family tidied up together.</p>',
+      ru: '<p>Вся семья вместе навела порядок.</p>',
+    },
+    picture: 'achievement_tidy',
+  },
+  {
+    id: 2,
+    name: { en: 'Sporty family', ru: 'Спортивная семья' },
+    doneDescription: { en: '<p>A week of sport together.</p>', ru: '<p>Неделя спорта вместе.</p>' },
+    picture: 'achievement_sport',
+  },
+];
+
+const task = (en: string, ru: string, rewardOff: number, picture: string, count = 1): LibEventTask => ({
+  title: { en, ru },
+  descrip: { en: '', ru: '' },
+  rewardOff,
+  count,
+  picture,
+});
+
+const CLEANUP_TASKS = [
+  task('Sort the toys', 'Разобрать игрушки', 10, 'task11'),
+  task('Wipe the dust', 'Вытереть пыль', 10, 'task12'),
+  task('Wash the floor', 'Помыть пол', 20, 'task13'),
+];
+const OUTDOOR_TASKS = [
+  task('Run in the park', 'Пробежка в парке', 10, 'task14', 3),
+  task('Ride a bike', 'Покататься на велосипеде', 15, 'task15'),
+];
+const HOME_SPORT_TASKS = [
+  task('Stretching', 'Растяжка', 10, 'task16', 3),
+  task('Dance together', 'Потанцевать вместе', 15, 'task3'),
+];
+
+export const LIB_EVENTS: LibEvent[] = [
+  {
+    id: 1001,
+    title: { en: 'Great clean-up', ru: 'Большая уборка' },
+    description: {
+      en: '<p>Put the whole home in order together.</p>',
+      ru: '<p>Наведите порядок во всём доме вместе.</p>',
+    },
+    picture: 'event_cleanup',
+    reward: 50,
+    needOrder: true,
+    internal: false,
+    durationDays: 3,
+    achievement: 1,
+    variations: [{ id: 0, title: { en: '', ru: '' }, tasks: CLEANUP_TASKS }],
+    successText: { en: 'The home shines!', ru: 'Дом сияет!' },
+    failText: { en: 'The dust won this time.', ru: 'В этот раз победила пыль.' },
+  },
+  {
+    id: 1002,
+    title: { en: 'Sport week', ru: 'Неделя спорта' },
+    description: { en: '<p>Move every day for a week.</p>', ru: '<p>Двигайтесь каждый день целую неделю.</p>' },
+    picture: 'event_sport',
+    reward: 0,
+    needOrder: false,
+    internal: true,
+    durationDays: 7,
+    achievement: 2,
+    variations: [
+      { id: 1, title: { en: 'Outdoors', ru: 'На улице' }, tasks: OUTDOOR_TASKS },
+      { id: 2, title: { en: 'At home', ru: 'Дома' }, tasks: HOME_SPORT_TASKS },
+    ],
+    successText: { en: 'A sporty family!', ru: 'Спортивная семья!' },
+    failText: { en: 'Try again next week.', ru: 'Попробуйте на следующей неделе.' },
+  },
+];
+
+/** The tasks of a library event for a variation; the only variation when the event offers none to choose. */
+export function libEventTasks(event: LibEvent, variation: number | null): LibEventTask[] {
+  const chosen = event.variations.find((candidate) => candidate.id === variation) ?? event.variations[0];
+  return chosen?.tasks ?? [];
+}

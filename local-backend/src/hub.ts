@@ -1,0 +1,63 @@
+/** Topic of one member's own changes. */
+export const memberTopic = (memberId: number) => `/api/members/${memberId}`;
+/** Topic of the changes that every member of a family hears. */
+export const familyTopic = (familyId: number) => `/api/families/${familyId}`;
+
+export type HubMessage = { id: number; topics: string[]; iri: string };
+
+type Subscriber = { topics: Set<string>; send: (message: HubMessage) => void; close: () => void };
+
+/** How many past messages a reconnecting client can catch up on. */
+const HISTORY_LIMIT = 500;
+
+/**
+ * The change announcements: every state change publishes the path of the changed resource on the topics of the
+ * members it concerns, and every open stream subscribed to one of those topics receives it once.
+ */
+export class Hub {
+  private subscribers = new Set<Subscriber>();
+  private history: HubMessage[] = [];
+  private lastId = 0;
+
+  publish(topics: string[], iri: string): HubMessage {
+    const message = { id: ++this.lastId, topics: [...new Set(topics)], iri };
+    this.history.push(message);
+    if (this.history.length > HISTORY_LIMIT) this.history.shift();
+    for (const subscriber of this.subscribers) {
+      if (message.topics.some((topic) => subscriber.topics.has(topic))) subscriber.send(message);
+    }
+    return message;
+  }
+
+  toFamily(familyId: number, iri: string): void {
+    this.publish([familyTopic(familyId)], iri);
+  }
+
+  toMember(memberId: number, iri: string): void {
+    this.publish([memberTopic(memberId)], iri);
+  }
+
+  /** Starts a subscription; the returned function ends it. `close` ends the stream when the server shuts down. */
+  subscribe(topics: string[], send: (message: HubMessage) => void, close: () => void): () => void {
+    const subscriber = { topics: new Set(topics), send, close };
+    this.subscribers.add(subscriber);
+    return () => this.subscribers.delete(subscriber);
+  }
+
+  /** Ends every open stream. */
+  closeAll(): void {
+    for (const subscriber of [...this.subscribers]) subscriber.close();
+    this.subscribers.clear();
+  }
+
+  /** The messages after `lastEventId` on any of the topics, for a client that reconnects. */
+  since(lastEventId: number, topics: string[]): HubMessage[] {
+    return this.history.filter(
+      (message) => message.id > lastEventId && message.topics.some((topic) => topics.includes(topic)),
+    );
+  }
+
+  get subscriberCount(): number {
+    return this.subscribers.size;
+  }
+}

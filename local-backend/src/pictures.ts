@@ -1,0 +1,74 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { crc32, deflateSync } from 'node:zlib';
+
+import { badRequest } from './errors.ts';
+import type { State } from './state/State.ts';
+import { storePicture } from './uploads.ts';
+
+/** Largest picture an upload may carry, decoded. */
+export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
+const ASSETS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets');
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small single-colour PNG, standing in for artwork that is not there. */
+export function placeholderPng(rgb: [number, number, number], size = 16): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A seeded library picture: the app's artwork file when present, else a placeholder. Answers its path. */
+export function seedPicture(
+  files: Map<string, Buffer>,
+  name: string,
+  asset: string,
+  colour: [number, number, number],
+): string {
+  const file = path.join(ASSETS_DIR, asset);
+  const picturePath = `/uploads/lib/${name}.png`;
+  files.set(picturePath, existsSync(file) ? readFileSync(file) : placeholderPng(colour));
+  return picturePath;
+}
+
+/**
+ * The path of a picture sent in a body: "lib:" and a library picture id picks that picture, anything else is taken as
+ * a base64 PNG or JPEG, checked and stored under a path of our own.
+ */
+export function pictureInput(state: State, value: unknown, field: string, folder: string): string {
+  if (typeof value !== 'string' || value === '') throw badRequest(`${field} must be a picture`);
+  if (value.startsWith('lib:')) {
+    const image = state.data.game.libImages.find((candidate) => String(candidate.id) === value.slice(4));
+    if (!image) throw badRequest(`${field} names no library picture`);
+    return image.pathImage;
+  }
+  const base64 = value.replace(/^data:[\w/+.-]+;base64,/, '');
+  if (Math.floor((base64.length * 3) / 4) > MAX_PICTURE_BYTES + 3) throw badRequest(`${field} is too large`);
+  return storePicture(state, base64, folder);
+}
+
+/** Like `pictureInput`, for an optional field: undefined when the body does not carry it. */
+export function optionalPicture(state: State, body: Record<string, unknown>, field: string, folder: string) {
+  const value = body[field];
+  if (value === undefined || value === null) return undefined;
+  return pictureInput(state, value, field, folder);
+}

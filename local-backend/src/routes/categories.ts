@@ -1,0 +1,99 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireAdmin, requireMember } from '../auth.ts';
+import { LIB_CATEGORIES } from '../content/library.ts';
+import { localeOf, t } from '../content/texts.ts';
+import { badRequest, notFound } from '../errors.ts';
+import { optionalPicture } from '../pictures.ts';
+import type { MemberRecord } from '../state/accounts.ts';
+import { gameData, type World } from '../rules/world.ts';
+import { idList } from './fields.ts';
+import { bodyOf, pathId, requiredText } from './params.ts';
+
+export const categoryRoutes: FastifyPluginAsync = async (app) => {
+  const world: World = { state: app.state, hub: app.hub };
+  const categories = () => gameData(world).categories;
+  const familyCategory = (member: MemberRecord, id: number) => {
+    const category = categories().find((candidate) => candidate.id === id && candidate.familyId === member.familyId);
+    if (!category) throw notFound('Category not found');
+    return category;
+  };
+  const answer = ({ id, title, pathIcon, libCategory }: ReturnType<typeof categories>[number]) => ({
+    id,
+    title,
+    pathIcon,
+    libCategory,
+  });
+  const announce = (familyId: number) => app.hub.toFamily(familyId, '/api/categories');
+
+  app.get('/api/categories', async (req) => {
+    const member = await requireMember(req);
+    return categories()
+      .filter((category) => category.familyId === member.familyId)
+      .map(answer);
+  });
+
+  app.get<{ Params: { id: string } }>('/api/categories/:id', async (req) =>
+    answer(familyCategory(await requireMember(req), pathId(req.params.id))),
+  );
+
+  app.post('/api/categories', async (req) => {
+    const admin = await requireAdmin(req);
+    const body = bodyOf(req.body);
+    const category = {
+      id: app.state.nextId('category'),
+      familyId: admin.familyId,
+      title: requiredText(body, 'title', 64),
+      pathIcon: optionalPicture(app.state, body, 'iconFile', 'categories') ?? gameData(world).pictures.task1,
+      libCategory: null,
+    };
+    categories().push(category);
+    announce(admin.familyId);
+    return answer(category);
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/categories/:id', async (req) => {
+    const admin = await requireAdmin(req);
+    const category = familyCategory(admin, pathId(req.params.id));
+    const game = gameData(world);
+    game.categories = game.categories.filter((candidate) => candidate !== category);
+    for (const task of game.tasks) if (task.category === category.id) task.category = null;
+    announce(admin.familyId);
+    return {};
+  });
+
+  app.post('/api/categories/import', async (req) => {
+    const admin = await requireAdmin(req);
+    const locale = localeOf(req);
+    const chosen = idList(bodyOf(req.body), 'ids').map((id) => {
+      const lib = LIB_CATEGORIES.find((candidate) => candidate.id === id);
+      if (!lib) throw badRequest(`No library category ${id}`);
+      return lib;
+    });
+    for (const lib of chosen) {
+      const owned = categories().some(
+        (category) => category.familyId === admin.familyId && category.libCategory === lib.id,
+      );
+      if (owned) continue;
+      categories().push({
+        id: app.state.nextId('category'),
+        familyId: admin.familyId,
+        title: t(lib.title, locale),
+        pathIcon: gameData(world).pictures[lib.picture],
+        libCategory: lib.id,
+      });
+    }
+    announce(admin.familyId);
+    return {};
+  });
+
+  app.get('/api/lib_categories', async (req) => {
+    await requireMember(req);
+    const locale = localeOf(req);
+    return LIB_CATEGORIES.map((lib) => ({
+      id: lib.id,
+      title: t(lib.title, locale),
+      pathIcon: gameData(world).pictures[lib.picture],
+    }));
+  });
+};

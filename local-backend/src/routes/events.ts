@@ -1,0 +1,235 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireAdmin, requireMember } from '../auth.ts';
+import { LIB_EVENTS } from '../content/library.ts';
+import { localeOf, type Locale } from '../content/texts.ts';
+import { badRequest, notFound } from '../errors.ts';
+import { optionalPicture } from '../pictures.ts';
+import type { MemberRecord } from '../state/accounts.ts';
+import type { EventRecord, TaskRecord } from '../state/game.ts';
+import { eventAnswer, eventTaskAnswer, libEventAnswer, runAnswer } from '../rules/answers.ts';
+import {
+  addEventTask,
+  currentEventRun,
+  eventRuns,
+  eventTasks,
+  familyEvent,
+  finishEvent,
+  importLibEvent,
+  launchEvent,
+  moveEvent,
+  newEvent,
+  resetEvent,
+  setLibTasks,
+} from '../rules/events.ts';
+import { familyTask } from '../rules/tasks.ts';
+import { gameData, type World } from '../rules/world.ts';
+import { optionalBool, optionalChoice, optionalInt, optionalString } from './fields.ts';
+import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.ts';
+
+type IdParams = { id: string };
+
+export const eventRoutes: FastifyPluginAsync = async (app) => {
+  const world: World = { state: app.state, hub: app.hub };
+  const announce = (event: EventRecord) => app.hub.toFamily(event.familyId, `/api/events/${event.id}`);
+  const familyEvents = (member: MemberRecord) =>
+    gameData(world)
+      .events.filter((event) => event.familyId === member.familyId)
+      .sort((a, b) => a.orderIndex - b.orderIndex);
+  const unimported = (member: MemberRecord) =>
+    LIB_EVENTS.filter((lib) => !familyEvents(member).some((event) => event.libEvent === lib.id));
+
+  /** The event's tasks as the editor or the launch screen lists them: order, or taking part. */
+  const applyEventTasks = (admin: MemberRecord, event: EventRecord, value: unknown) => {
+    if (!Array.isArray(value)) throw badRequest('eventTasks must be a list');
+    const changes = value.map((entry: unknown) => {
+      const item = bodyOf(entry);
+      const task = familyTask(world, admin, optionalInt(item, 'taskId', 1, Number.MAX_SAFE_INTEGER) ?? 0);
+      if (task.eventId !== event.id) throw badRequest('eventTasks names a task of another event');
+      return {
+        task,
+        orderIndex: optionalInt(item, 'orderIndex', 1, 1000),
+        status: optionalChoice(item, 'status', ['on', 'off'] as const),
+      };
+    });
+    for (const { task, orderIndex, status } of changes) {
+      if (orderIndex !== undefined) task.orderIndex = orderIndex;
+      if (status !== undefined) task.status = status;
+    }
+  };
+
+  const applyEventForm = (admin: MemberRecord, event: EventRecord, body: Body, locale: Locale) => {
+    const title = optionalText(body, 'title');
+    if (title !== undefined) event.title = title;
+    event.description = optionalString(body, 'description') ?? event.description;
+    event.reward = optionalInt(body, 'reward') ?? event.reward;
+    event.needOrder = optionalBool(body, 'needOrder') ?? event.needOrder;
+    event.pathIcon = optionalPicture(app.state, body, 'iconFile', 'events') ?? event.pathIcon;
+    event.pathBackground = optionalPicture(app.state, body, 'backgroundFile', 'events') ?? event.pathBackground;
+    const variation = optionalInt(body, 'variation', 0, 1000);
+    if (variation !== undefined && variation !== event.variation) {
+      const lib = LIB_EVENTS.find((candidate) => candidate.id === event.libEvent);
+      if (!lib || !lib.variations.some((candidate) => candidate.id === variation))
+        throw badRequest('Unknown variation');
+      if (event.status === 'current') throw badRequest('A running event keeps its variation');
+      event.variation = variation;
+      setLibTasks(world, event, locale);
+    }
+    if (body.eventTasks !== undefined) applyEventTasks(admin, event, body.eventTasks);
+    const orderIndex = optionalInt(body, 'orderIndex', 1, 1000);
+    if (orderIndex !== undefined) moveEvent(world, event, orderIndex);
+    const status = optionalChoice(body, 'status', ['off', 'current', 'active'] as const);
+    if (status === 'current') launchEvent(world, event);
+    else if (status !== undefined && event.status === 'current') resetEvent(world, event);
+  };
+
+  app.get('/api/events', async (req) => {
+    const member = await requireMember(req);
+    const locale = localeOf(req);
+    return [
+      ...familyEvents(member).map((event) => eventAnswer(world, event, locale)),
+      ...unimported(member).map((lib) => libEventAnswer(world, lib, locale)),
+    ];
+  });
+
+  app.get('/api/events/current-time-lib', async (req) => {
+    const member = await requireMember(req);
+    const [lib] = unimported(member);
+    return lib ? libEventAnswer(world, lib, localeOf(req)) : {};
+  });
+
+  app.get('/api/events/current', async (req) => {
+    const member = await requireMember(req);
+    const locale = localeOf(req);
+    return familyEvents(member)
+      .filter((event) => event.status === 'current')
+      .map((event) => eventAnswer(world, event, locale));
+  });
+
+  app.post('/api/events/import-from-lib', async (req) => {
+    const admin = await requireAdmin(req);
+    const body = bodyOf(req.body);
+    const id = optionalInt(body, 'id', 1, Number.MAX_SAFE_INTEGER);
+    if (id === undefined) throw badRequest('id is required');
+    if (familyEvents(admin).some((event) => event.libEvent === id)) throw badRequest('The event is imported already');
+    const variation = body.variation === null ? null : (optionalInt(body, 'variation', 0, 1000) ?? null);
+    const event = importLibEvent(world, admin, id, variation, localeOf(req));
+    announce(event);
+    return eventAnswer(world, event, localeOf(req));
+  });
+
+  app.post('/api/events', async (req) => {
+    const admin = await requireAdmin(req);
+    const body = bodyOf(req.body);
+    const event = newEvent(world, admin, { title: requiredText(body, 'title') });
+    applyEventForm(admin, event, { ...body, title: undefined }, localeOf(req));
+    announce(event);
+    return eventAnswer(world, event, localeOf(req));
+  });
+
+  app.get<{ Params: IdParams }>('/api/events/:id', async (req) => {
+    const member = await requireMember(req);
+    return eventAnswer(world, familyEvent(world, member, pathId(req.params.id)), localeOf(req));
+  });
+
+  app.patch<{ Params: IdParams }>('/api/events/:id', async (req) => {
+    const admin = await requireAdmin(req);
+    const event = familyEvent(world, admin, pathId(req.params.id));
+    applyEventForm(admin, event, bodyOf(req.body), localeOf(req));
+    announce(event);
+    return eventAnswer(world, event, localeOf(req));
+  });
+
+  app.delete<{ Params: IdParams }>('/api/events/:id', async (req) => {
+    const admin = await requireAdmin(req);
+    const event = familyEvent(world, admin, pathId(req.params.id));
+    if (event.status === 'current') resetEvent(world, event);
+    const game = gameData(world);
+    const taskIds = new Set(eventTasks(world, event).map((task) => task.id));
+    game.tasks = game.tasks.filter((task) => !taskIds.has(task.id));
+    game.events = game.events.filter((candidate) => candidate !== event);
+    familyEvents(admin).forEach((other, index) => (other.orderIndex = index + 1));
+    announce(event);
+    return {};
+  });
+
+  app.post<{ Params: IdParams }>('/api/events/:id/stop', async (req) => {
+    const admin = await requireAdmin(req);
+    const event = familyEvent(world, admin, pathId(req.params.id));
+    if (event.status !== 'current') throw badRequest('The event is not running');
+    if (event.internal) throw badRequest('This event cannot be finished early');
+    const runs = eventRuns(world, event);
+    finishEvent(
+      world,
+      event,
+      runs.every((run) => run.runStatus === 'complete'),
+    );
+    return {};
+  });
+
+  app.get<{ Params: IdParams }>('/api/events/:id/tasks', async (req) => {
+    const member = await requireMember(req);
+    return eventTasks(world, familyEvent(world, member, pathId(req.params.id))).map(eventTaskAnswer);
+  });
+
+  app.get<{ Params: IdParams }>('/api/events/:id/tasks-statuses', async (req) => {
+    const member = await requireMember(req);
+    const event = familyEvent(world, member, pathId(req.params.id));
+    const current = currentEventRun(world, event);
+    return eventRuns(world, event).map((run) => runAnswer(world, run, event.needOrder ? run === current : true));
+  });
+
+  type EventTaskFields = Pick<
+    TaskRecord,
+    'title' | 'descrip' | 'rewardOff' | 'count' | 'isGroup' | 'status' | 'pathIcon'
+  >;
+  const applyEventTaskForm = (task: EventTaskFields, body: Body) => {
+    const title = optionalText(body, 'title');
+    if (title !== undefined) task.title = title;
+    task.descrip = optionalString(body, 'descrip') ?? task.descrip;
+    task.rewardOff = optionalInt(body, 'rewardOff') ?? task.rewardOff;
+    task.count = optionalInt(body, 'count', 1, 100) ?? task.count;
+    task.isGroup = optionalBool(body, 'isGroup') ?? task.isGroup;
+    task.status = optionalChoice(body, 'status', ['on', 'off'] as const) ?? task.status;
+    task.pathIcon = optionalPicture(app.state, body, 'iconFile', 'tasks') ?? task.pathIcon;
+  };
+
+  app.post('/api/event_tasks', async (req) => {
+    const admin = await requireAdmin(req);
+    const body = bodyOf(req.body);
+    const event = familyEvent(world, admin, optionalInt(body, 'event', 1, Number.MAX_SAFE_INTEGER) ?? 0);
+    const title = requiredText(body, 'title');
+    const draft: EventTaskFields = {
+      title,
+      descrip: '',
+      rewardOff: 0,
+      count: 1,
+      isGroup: false,
+      status: 'on',
+      pathIcon: null,
+    };
+    applyEventTaskForm(draft, body);
+    const task = addEventTask(world, event, draft);
+    announce(event);
+    return eventTaskAnswer(task);
+  });
+
+  app.patch<{ Params: IdParams }>('/api/event_tasks/:id', async (req) => {
+    const admin = await requireAdmin(req);
+    const task = familyTask(world, admin, pathId(req.params.id));
+    if (task.eventId === null) throw notFound('Event task not found');
+    const draft = { ...task };
+    applyEventTaskForm(draft, bodyOf(req.body));
+    Object.assign(task, draft);
+    app.hub.toFamily(admin.familyId, `/api/events/${task.eventId}`);
+    return eventTaskAnswer(task);
+  });
+
+  app.get<{ Querystring: { type?: string } }>('/api/lib_images', async (req) => {
+    await requireMember(req);
+    const type = req.query.type;
+    return gameData(world)
+      .libImages.filter((image) => type === undefined || image.type === type)
+      .map((image) => ({ id: image.id, pathImage: image.pathImage }));
+  });
+};

@@ -1,0 +1,180 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireAdmin, requireMember } from '../auth.ts';
+import { COMICS, CRYSTAL_FARM, PET_TYPES, PHRASES } from '../content/game.ts';
+import { localeOf, t } from '../content/texts.ts';
+import { badRequest, forbidden, notFound } from '../errors.ts';
+import { finishJourney, remainOf, runningJourneys, startJourney } from '../rules/journeys.ts';
+import { waitingPopups } from '../rules/popups.ts';
+import { gameData, memberGame, settingsGroup, type World } from '../rules/world.ts';
+import { bodyOf, pathId } from './params.ts';
+
+const SETTINGS_GROUPS = ['balance'];
+const STEP_ID = /^[a-z0-9_]{1,64}$/;
+
+export const gameRoutes: FastifyPluginAsync = async (app) => {
+  const world: World = { state: app.state, hub: app.hub };
+  const pictures = () => gameData(world).pictures;
+
+  app.get('/api/lib_phrases', async (req) => {
+    const locale = localeOf(req);
+    return Object.fromEntries(
+      Object.entries(PHRASES).map(([id, entry]) => [id, { phrase: t(entry.phrase, locale), type: entry.type }]),
+    );
+  });
+
+  app.get('/api/phrases/tutorial/viewed', async (req) => {
+    const member = await requireMember(req);
+    return { viewed: memberGame(world, member.id).viewedPhrases };
+  });
+
+  app.put('/api/phrases/tutorial/viewed', async (req) => {
+    const member = await requireMember(req);
+    const ids = req.body;
+    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' || !STEP_ID.test(id))) {
+      throw badRequest('The body must be a list of scenario step ids');
+    }
+    const game = memberGame(world, member.id);
+    game.viewedPhrases = [...new Set([...game.viewedPhrases, ...(ids as string[])])];
+    return { viewed: game.viewedPhrases };
+  });
+
+  const petOwner = async (req: Parameters<typeof requireMember>[0], id: string) => {
+    const caller = await requireMember(req);
+    const member = app.state.familyMember(caller.familyId, pathId(id));
+    if (!member) throw notFound('Member not found');
+    return { caller, member };
+  };
+
+  app.get<{ Params: { id: string } }>('/api/members/:id/meta/pet', async (req) => {
+    const { member } = await petOwner(req, req.params.id);
+    return memberGame(world, member.id).pet ?? {};
+  });
+
+  app.put<{ Params: { id: string } }>('/api/members/:id/meta/pet', async (req) => {
+    const { caller, member } = await petOwner(req, req.params.id);
+    if (member.id !== caller.id && !caller.isAdmin) throw forbidden();
+    const body = bodyOf(req.body);
+    const typePet = body.typePet;
+    if (typeof typePet !== 'string' || !(PET_TYPES as readonly string[]).includes(typePet)) {
+      throw badRequest(`typePet must be one of ${PET_TYPES.join(', ')}`);
+    }
+    const nickname =
+      typeof body.nickname === 'string' && body.nickname.trim() !== '' ? body.nickname.trim().slice(0, 64) : typePet;
+    memberGame(world, member.id).pet = { typePet, nickname };
+    app.hub.toFamily(member.familyId, `/api/members/${member.id}`);
+    return { typePet, nickname };
+  });
+
+  app.get('/api/public/pet-types', async () =>
+    PET_TYPES.map((id) => ({ id, pathAnimationImage: null, pathAnimationJson: null, pathAnimationAtlas: null })),
+  );
+
+  app.get('/api/comics', async (req) => {
+    const locale = localeOf(req);
+    return COMICS.map((comic) => ({
+      id: comic.id,
+      title: t(comic.title, locale),
+      preview: pictures()[comic.preview],
+      isActive: comic.isActive,
+    }));
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { typePet?: string } }>('/api/comics/:id', async (req) => {
+    const comic = COMICS.find((candidate) => candidate.id === pathId(req.params.id));
+    if (!comic) throw notFound('Comic not found');
+    return { title: t(comic.title, localeOf(req)), images: comic.pages.map((page) => pictures()[page]) };
+  });
+
+  app.get('/api/crystals_farm/config', async (req) => {
+    await requireMember(req);
+    return CRYSTAL_FARM;
+  });
+
+  app.get('/api/crystals_farm', async (req) => {
+    const member = await requireMember(req);
+    return runningJourneys(world, member).map((journey) => ({
+      id: journey.id,
+      type: journey.type,
+      status: journey.status,
+      remain: remainOf(world, journey),
+      reward: journey.reward,
+      duration: journey.duration,
+    }));
+  });
+
+  app.post<{ Params: { type: string } }>('/api/crystals_farm/start/:type', async (req) => {
+    const journey = startJourney(world, await requireMember(req), req.params.type);
+    return {
+      id: journey.id,
+      status: journey.status,
+      remain: remainOf(world, journey),
+      reward: journey.reward,
+      duration: journey.duration,
+    };
+  });
+
+  app.post<{ Params: { id: string } }>('/api/crystals_farm/:id/finish', async (req) => {
+    finishJourney(world, await requireMember(req), pathId(req.params.id));
+    return {};
+  });
+
+  app.get('/api/popups', async (req) => {
+    const member = await requireMember(req);
+    return waitingPopups(world, member.id).map(({ id, type, payload }) => ({ id, type, payload }));
+  });
+
+  const memberPopup = async (req: Parameters<typeof requireMember>[0], id: string) => {
+    const member = await requireMember(req);
+    const popup = gameData(world).popups.find(
+      (candidate) => candidate.id === pathId(id) && candidate.memberId === member.id,
+    );
+    if (!popup) throw notFound('Popup not found');
+    return popup;
+  };
+
+  app.get<{ Params: { id: string } }>('/api/popups/:id', async (req) => {
+    const { id, type, payload } = await memberPopup(req, req.params.id);
+    return { id, type, payload };
+  });
+
+  app.patch<{ Params: { id: string } }>('/api/popups/:id/processed', async (req) => {
+    const popup = await memberPopup(req, req.params.id);
+    popup.processed = true;
+    app.hub.toMember(popup.memberId, `/api/popups/${popup.id}`);
+    return {};
+  });
+
+  const groupName = (name: string) => {
+    if (!SETTINGS_GROUPS.includes(name)) throw notFound('Settings group not found');
+    return name;
+  };
+
+  app.get<{ Params: { groupName: string } }>('/api/family/group-settings/:groupName', async (req) => {
+    const member = await requireMember(req);
+    return settingsGroup(world, member.familyId, groupName(req.params.groupName));
+  });
+
+  app.patch<{ Params: { groupName: string } }>('/api/family/group-settings/:groupName', async (req) => {
+    const admin = await requireAdmin(req);
+    const name = groupName(req.params.groupName);
+    const values = bodyOf(req.body).values;
+    if (typeof values !== 'object' || values === null || Array.isArray(values)) throw badRequest('values is required');
+    const entries = Object.entries(values);
+    if (
+      entries.some(
+        ([key, value]) =>
+          !/^[\w-]{1,64}$/.test(key) || typeof value !== 'number' || !Number.isFinite(value) || value < 0,
+      )
+    ) {
+      throw badRequest('values must map names to numbers of zero or more');
+    }
+    const group = settingsGroup(world, admin.familyId, name);
+    if (entries.some(([key, value]) => key.startsWith('cookies-conversion') && (value as number) < 1)) {
+      throw badRequest('The conversion values must be at least 1');
+    }
+    Object.assign(group, Object.fromEntries(entries));
+    app.hub.toFamily(admin.familyId, `/api/family/group-settings/${name}`);
+    return group;
+  });
+};

@@ -1,0 +1,56 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireMember } from '../auth.ts';
+import { badRequest, forbidden } from '../errors.ts';
+import { familyTopic, memberTopic, type HubMessage } from '../hub.ts';
+
+const KEEP_ALIVE_MS = 15_000;
+const RETRY_MS = 2_000;
+
+const eventText = (message: HubMessage) =>
+  `id: ${message.id}\nevent: message\ndata: ${JSON.stringify({ iri: message.iri })}\n\n`;
+
+/**
+ * The event stream: a signed-in member subscribes to its own member topic and its family topic (each `topic`
+ * parameter once or repeated) and receives `data: {"iri": ...}` for every change announced there.
+ */
+export const hubRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: { topic?: string | string[] } }>('/.well-known/mercure', async (req, reply) => {
+    const member = await requireMember(req);
+    const requested = req.query.topic;
+    const topics = [...new Set(Array.isArray(requested) ? requested : requested ? [requested] : [])];
+    if (topics.length === 0) throw badRequest('topic is required');
+    const allowed = [memberTopic(member.id), familyTopic(member.familyId)];
+    if (topics.some((topic) => !allowed.includes(topic))) throw forbidden('You may not subscribe to this topic');
+
+    const lastEventId = Number(req.headers['last-event-id'] ?? NaN);
+    reply.hijack();
+    const res = reply.raw;
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) res.setHeader(name, value);
+    }
+    res.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+      'x-accel-buffering': 'no',
+    });
+    res.write(`retry: ${RETRY_MS}\n:ok\n\n`);
+    if (Number.isSafeInteger(lastEventId)) {
+      for (const message of app.hub.since(lastEventId, topics)) res.write(eventText(message));
+    }
+    const unsubscribe = app.hub.subscribe(
+      topics,
+      (message) => res.write(eventText(message)),
+      () => res.end(),
+    );
+    const keepAlive = setInterval(() => res.write(':\n\n'), KEEP_ALIVE_MS);
+    keepAlive.unref();
+    const end = () => {
+      clearInterval(keepAlive);
+      unsubscribe();
+    };
+    req.raw.on('close', end);
+    res.on('close', end);
+  });
+};

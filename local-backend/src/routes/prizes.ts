@@ -1,0 +1,244 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireAdmin, requireMember } from '../auth.ts';
+import { LIB_PRIZES } from '../content/library.ts';
+import { localeOf } from '../content/texts.ts';
+import { badRequest, notFound } from '../errors.ts';
+import { optionalPicture } from '../pictures.ts';
+import type { MemberRecord } from '../state/accounts.ts';
+import type { PrizeRecord } from '../state/game.ts';
+import { historyAnswer, prizeAnswer } from '../rules/answers.ts';
+import { dayIn, historyDay } from '../rules/periods.ts';
+import { announceMember, gameData, isChild, nowOf, type World } from '../rules/world.ts';
+import { optionalBool, optionalChoice, optionalInt, optionalString } from './fields.ts';
+import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.ts';
+
+type IdParams = { id: string };
+
+/** Days a page of the history holds at least, unless the history ends first. */
+const HISTORY_PAGE_ENTRIES = 20;
+const HISTORY_TYPES = ['task', 'prize', 'event'];
+
+const asList = (value: string | string[] | undefined) =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
+
+/** "DD.MM.YYYY" to a sortable "YYYY-MM-DD"; anything else is refused. */
+function sortableDay(value: string): string {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value);
+  if (!match) throw badRequest('to must be a day written DD.MM.YYYY');
+  return `${match[3]}-${match[2]}-${match[1]}`;
+}
+
+function applyPrizeForm(world: World, admin: MemberRecord, prize: PrizeRecord, body: Body): void {
+  const title = prize.title === '' ? requiredText(body, 'title') : optionalText(body, 'title');
+  if (title !== undefined) prize.title = title;
+  prize.descrip = optionalString(body, 'descrip') ?? prize.descrip;
+  prize.pathIcon = optionalPicture(world.state, body, 'iconFile', 'prizes') ?? prize.pathIcon;
+  prize.typePrize = optionalChoice(body, 'typePrize', ['gift', 'event'] as const) ?? prize.typePrize;
+  prize.costOff = optionalInt(body, 'costOff') ?? prize.costOff;
+  prize.status = optionalChoice(body, 'status', ['on', 'off'] as const) ?? prize.status;
+  if (body.member !== undefined) {
+    if (body.member === null) prize.memberId = null;
+    else {
+      const id = optionalInt(body, 'member', 1, Number.MAX_SAFE_INTEGER)!;
+      if (!world.state.familyMember(admin.familyId, id)) throw badRequest('member names no member of the family');
+      prize.memberId = id;
+    }
+  }
+  prize.forAdults = optionalBool(body, 'forAdults') ?? prize.forAdults;
+  prize.forKids = optionalBool(body, 'forKids') ?? prize.forKids;
+  prize.minAge = optionalInt(body, 'minAge', 0, 150) ?? prize.minAge;
+  prize.maxAge = optionalInt(body, 'maxAge', 0, 150) ?? prize.maxAge;
+}
+
+/** Whether the fair offers the prize to the member. */
+function isOffered(prize: PrizeRecord, member: MemberRecord): boolean {
+  if (prize.status !== 'on' || prize.familyId !== member.familyId) return false;
+  if (prize.memberId !== null) return prize.memberId === member.id;
+  if (!prize.forKids && !prize.forAdults) return true;
+  return isChild(member) ? prize.forKids : prize.forAdults;
+}
+
+export const prizeRoutes: FastifyPluginAsync = async (app) => {
+  const world: World = { state: app.state, hub: app.hub };
+  const prizes = () => gameData(world).prizes;
+  const familyPrize = (member: MemberRecord, id: number) => {
+    const prize = prizes().find((candidate) => candidate.id === id && candidate.familyId === member.familyId);
+    if (!prize) throw notFound('Prize not found');
+    return prize;
+  };
+  const announce = (familyId: number, id?: number) =>
+    app.hub.toFamily(familyId, id ? `/api/prizes/${id}` : '/api/prizes');
+  const blank = (familyId: number): PrizeRecord => ({
+    id: app.state.nextId('prize'),
+    familyId,
+    title: '',
+    descrip: '',
+    pathIcon: '',
+    typePrize: 'gift',
+    costOff: 0,
+    status: 'on',
+    memberId: null,
+    forAdults: true,
+    forKids: true,
+    minAge: 0,
+    maxAge: 99,
+  });
+
+  app.get<{ Querystring: { family?: string } }>('/api/prizes', async (req) => {
+    const member = await requireMember(req);
+    const list = prizes().filter((prize) =>
+      req.query.family === undefined ? isOffered(prize, member) : prize.familyId === member.familyId,
+    );
+    return list.map((prize) => prizeAnswer(world, prize));
+  });
+
+  app.post('/api/prizes', async (req) => {
+    const admin = await requireAdmin(req);
+    const prize = blank(admin.familyId);
+    applyPrizeForm(world, admin, prize, bodyOf(req.body));
+    prizes().push(prize);
+    announce(admin.familyId);
+    return prizeAnswer(world, prize);
+  });
+
+  app.patch<{ Params: IdParams }>('/api/prizes/:id', async (req) => {
+    const admin = await requireAdmin(req);
+    const prize = familyPrize(admin, pathId(req.params.id));
+    const draft = { ...prize };
+    applyPrizeForm(world, admin, draft, bodyOf(req.body));
+    Object.assign(prize, draft);
+    announce(admin.familyId, prize.id);
+    return prizeAnswer(world, prize);
+  });
+
+  app.delete<{ Params: IdParams }>('/api/prizes/:id', async (req) => {
+    const admin = await requireAdmin(req);
+    const prize = familyPrize(admin, pathId(req.params.id));
+    gameData(world).prizes = prizes().filter((candidate) => candidate !== prize);
+    announce(admin.familyId);
+    return {};
+  });
+
+  app.post<{ Params: IdParams }>('/api/prizes/:id/duplicate', async (req) => {
+    const admin = await requireAdmin(req);
+    const copy = { ...familyPrize(admin, pathId(req.params.id)), id: app.state.nextId('prize') };
+    prizes().push(copy);
+    announce(admin.familyId);
+    return prizeAnswer(world, copy);
+  });
+
+  app.post('/api/prizes/import', async (req) => {
+    const admin = await requireAdmin(req);
+    const ids = bodyOf(req.body).ids;
+    if (!Array.isArray(ids)) throw badRequest('ids must be a list of library prize ids');
+    const locale = localeOf(req);
+    const chosen = ids.map((id) => {
+      const lib = LIB_PRIZES.find((candidate) => candidate.id === id);
+      if (!lib) throw badRequest(`No library prize ${String(id)}`);
+      return lib;
+    });
+    const created = chosen.map((lib) => {
+      const prize = {
+        ...blank(admin.familyId),
+        title: lib.title[locale],
+        descrip: lib.descrip[locale],
+        pathIcon: gameData(world).pictures[lib.picture],
+        typePrize: lib.typePrize,
+        costOff: lib.costOff,
+      };
+      prizes().push(prize);
+      return prizeAnswer(world, prize);
+    });
+    announce(admin.familyId);
+    return created;
+  });
+
+  app.get('/api/lib_prizes', async (req) => {
+    await requireMember(req);
+    const locale = localeOf(req);
+    return LIB_PRIZES.map((lib) => ({
+      id: lib.id,
+      title: lib.title[locale],
+      descrip: lib.descrip[locale],
+      pathIcon: gameData(world).pictures[lib.picture],
+      typePrize: lib.typePrize,
+      costOff: lib.costOff,
+    }));
+  });
+
+  app.post<{ Params: IdParams }>('/api/prizes/:id/order', async (req) => {
+    const member = await requireMember(req);
+    const prize = familyPrize(member, pathId(req.params.id));
+    if (!isOffered(prize, member)) throw badRequest('The prize is not offered to you');
+    if (member.balanceOff < prize.costOff) throw badRequest('Not enough crystals');
+    member.balanceOff -= prize.costOff;
+    gameData(world).history.push({
+      logId: app.state.nextId('log'),
+      familyId: member.familyId,
+      type: 'prize',
+      at: nowOf(world),
+      memberId: member.id,
+      status: 'ordered',
+      group: false,
+      object: {
+        id: prize.id,
+        title: prize.title,
+        descrip: prize.descrip,
+        costOff: prize.costOff,
+        crystalsPoints: prize.costOff,
+        pathIcon: prize.pathIcon,
+        typePrize: prize.typePrize,
+        achievement: null,
+        member: null,
+      },
+      relatedMemberIds: [],
+      comment: null,
+      currentCount: 0,
+      cookies: 0,
+      crystals: prize.costOff,
+    });
+    announceMember(world, member);
+    announce(member.familyId, prize.id);
+    app.hub.toFamily(member.familyId, '/api/family-history');
+    return {};
+  });
+
+  app.post<{ Params: IdParams }>('/api/prizes/:id/deliver', async (req) => {
+    const admin = await requireAdmin(req);
+    const prize = familyPrize(admin, pathId(req.params.id));
+    const order = gameData(world).history.find(
+      (line) => line.type === 'prize' && line.object.id === prize.id && line.status === 'ordered',
+    );
+    if (!order) throw badRequest('Nobody waits for this prize');
+    order.status = 'delivered';
+    app.hub.toFamily(admin.familyId, '/api/family-history');
+    return {};
+  });
+
+  app.get<{ Querystring: Record<string, string | string[] | undefined> }>('/api/family-history', async (req) => {
+    const member = await requireMember(req);
+    const memberIds = asList(req.query['member[]'] ?? req.query.member).map(Number);
+    const types = asList(req.query['type[]'] ?? req.query.type);
+    if (types.some((type) => !HISTORY_TYPES.includes(type))) throw badRequest('type must be task, prize or event');
+    const to = typeof req.query.to === 'string' && req.query.to !== '' ? sortableDay(req.query.to) : undefined;
+    const timezone = app.state.family(member.familyId)!.timezone;
+    const lines = gameData(world)
+      .history.filter((line) => line.familyId === member.familyId)
+      .filter((line) => memberIds.length === 0 || (line.memberId !== null && memberIds.includes(line.memberId)))
+      .filter((line) => types.length === 0 || types.includes(line.type))
+      .map((line) => ({ line, day: dayIn(line.at, timezone) }))
+      .filter(({ day }) => to === undefined || day < to)
+      .sort((a, b) => b.line.at - a.line.at);
+    // Whole days only, so the next page can start before the last day shown.
+    const page: Record<string, ReturnType<typeof historyAnswer>[]> = {};
+    let count = 0;
+    for (const { line, day } of lines) {
+      const key = historyDay(day);
+      if (count >= HISTORY_PAGE_ENTRIES && !(key in page)) break;
+      (page[key] ??= []).push(historyAnswer(world, line));
+      count += 1;
+    }
+    return page;
+  });
+};

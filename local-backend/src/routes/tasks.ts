@@ -1,0 +1,285 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireAdmin, requireMember } from '../auth.ts';
+import { LIB_TASKS } from '../content/library.ts';
+import { localeOf } from '../content/texts.ts';
+import { badRequest, HttpError, notFound } from '../errors.ts';
+import { optionalPicture } from '../pictures.ts';
+import type { MemberRecord } from '../state/accounts.ts';
+import type { TaskRecord } from '../state/game.ts';
+import { runAnswer, taskAnswer } from '../rules/answers.ts';
+import { acceptHelp, declineHelp, requestHelp, rewardHelp } from '../rules/help.ts';
+import {
+  acceptingMember,
+  acceptTask,
+  cancelDoneTask,
+  cancelTask,
+  COMPLIMENT_MAX_LENGTH,
+  familyTask,
+  giveCompliment,
+  smartView,
+  startTask,
+} from '../rules/tasks.ts';
+import { gameData, type World } from '../rules/world.ts';
+import { idList, optionalBool, optionalChoice, optionalInt, optionalString } from './fields.ts';
+import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.ts';
+
+type IdParams = { id: string };
+
+/** Lays the task form over a task; `create` requires a title. */
+export function applyTaskForm(world: World, admin: MemberRecord, task: TaskRecord, body: Body): void {
+  const title = task.title === '' ? requiredText(body, 'title') : optionalText(body, 'title');
+  if (title !== undefined) task.title = title;
+  task.descrip = optionalString(body, 'descrip') ?? task.descrip;
+  if (body.category !== undefined) {
+    if (body.category === null) task.category = null;
+    else {
+      const id = optionalInt(body, 'category', 1, Number.MAX_SAFE_INTEGER)!;
+      const category = gameData(world).categories.find((c) => c.id === id && c.familyId === admin.familyId);
+      if (!category) throw badRequest('category names no category of the family');
+      task.category = id;
+    }
+  }
+  if (body.member !== undefined) {
+    if (body.member === null) task.memberId = null;
+    else {
+      const id = optionalInt(body, 'member', 1, Number.MAX_SAFE_INTEGER)!;
+      if (!world.state.familyMember(admin.familyId, id)) throw badRequest('member names no member of the family');
+      task.memberId = id;
+    }
+  }
+  task.pathIcon = optionalPicture(world.state, body, 'iconFile', 'tasks') ?? task.pathIcon;
+  task.rewardOff = optionalInt(body, 'rewardOff') ?? task.rewardOff;
+  task.rewardOn = optionalInt(body, 'rewardOn') ?? task.rewardOn;
+  task.typePeriod = optionalChoice(body, 'typePeriod', ['once', 'daily', 'weekly'] as const) ?? task.typePeriod;
+  task.valuePeriod = optionalString(body, 'valuePeriod', 255) ?? task.valuePeriod;
+  task.count = optionalInt(body, 'count', 1, 100) ?? task.count;
+  task.status = optionalChoice(body, 'status', ['on', 'off'] as const) ?? task.status;
+  task.helpAllowed = optionalBool(body, 'helpAllowed') ?? task.helpAllowed;
+  task.isGroup = optionalBool(body, 'isGroup') ?? task.isGroup;
+  task.forAdults = optionalBool(body, 'forAdults') ?? task.forAdults;
+  task.forKids = optionalBool(body, 'forKids') ?? task.forKids;
+  task.minAge = optionalInt(body, 'minAge', 0, 150) ?? task.minAge;
+  task.maxAge = optionalInt(body, 'maxAge', 0, 150) ?? task.maxAge;
+  task.timeLimit = optionalInt(body, 'timeLimit') ?? task.timeLimit;
+  task.hltDeposit = optionalInt(body, 'hltDeposit') ?? task.hltDeposit;
+  task.intDeposit = optionalInt(body, 'intDeposit') ?? task.intDeposit;
+  task.rltDeposit = optionalInt(body, 'rltDeposit') ?? task.rltDeposit;
+  task.impDeposit = optionalInt(body, 'impDeposit') ?? task.impDeposit;
+}
+
+export function blankTask(world: World, familyId: number): TaskRecord {
+  return {
+    id: world.state.nextId('task'),
+    familyId,
+    title: '',
+    descrip: '',
+    category: null,
+    pathIcon: null,
+    rewardOff: 0,
+    rewardOn: 0,
+    typePeriod: 'daily',
+    valuePeriod: '',
+    count: 1,
+    status: 'on',
+    memberId: null,
+    libTask: null,
+    helpAllowed: false,
+    isGroup: false,
+    forAdults: true,
+    forKids: true,
+    minAge: 0,
+    maxAge: 99,
+    timeLimit: 0,
+    hltDeposit: 0,
+    intDeposit: 0,
+    rltDeposit: 0,
+    impDeposit: 0,
+    eventId: null,
+    orderIndex: 0,
+  };
+}
+
+export const taskRoutes: FastifyPluginAsync = async (app) => {
+  const world: World = { state: app.state, hub: app.hub };
+  const tasks = () => gameData(world).tasks;
+  const announceCatalogue = (familyId: number) => {
+    app.hub.toFamily(familyId, '/api/tasks');
+    app.hub.toFamily(familyId, '/api/tasks-statuses');
+  };
+
+  app.get<{ Querystring: { title?: string } }>('/api/tasks', async (req) => {
+    const member = await requireMember(req);
+    const needle = req.query.title?.trim().toLowerCase();
+    return tasks()
+      .filter((task) => task.familyId === member.familyId && task.eventId === null)
+      .filter((task) => !needle || task.title.toLowerCase().includes(needle))
+      .map((task) => taskAnswer(world, task));
+  });
+
+  app.post('/api/tasks', async (req) => {
+    const admin = await requireAdmin(req);
+    const task = blankTask(world, admin.familyId);
+    applyTaskForm(world, admin, task, bodyOf(req.body));
+    tasks().push(task);
+    announceCatalogue(admin.familyId);
+    return taskAnswer(world, task);
+  });
+
+  app.get<{ Params: IdParams }>('/api/tasks/:id', async (req) =>
+    taskAnswer(world, familyTask(world, await requireMember(req), pathId(req.params.id))),
+  );
+
+  app.patch<{ Params: IdParams }>('/api/tasks/:id', async (req) => {
+    const admin = await requireAdmin(req);
+    const task = familyTask(world, admin, pathId(req.params.id));
+    const draft = { ...task };
+    applyTaskForm(world, admin, draft, bodyOf(req.body));
+    Object.assign(task, draft);
+    announceCatalogue(admin.familyId);
+    return taskAnswer(world, task);
+  });
+
+  app.delete<{ Params: IdParams }>('/api/tasks/:id', async (req) => {
+    const admin = await requireAdmin(req);
+    const task = familyTask(world, admin, pathId(req.params.id));
+    const game = gameData(world);
+    game.tasks = game.tasks.filter((candidate) => candidate !== task);
+    game.runs = game.runs.filter((run) => run.taskId !== task.id);
+    announceCatalogue(admin.familyId);
+    if (task.eventId !== null) app.hub.toFamily(admin.familyId, `/api/events/${task.eventId}`);
+    return {};
+  });
+
+  app.post<{ Params: IdParams }>('/api/tasks/:id/duplicate', async (req) => {
+    const admin = await requireAdmin(req);
+    const task = familyTask(world, admin, pathId(req.params.id));
+    const copy = { ...task, id: app.state.nextId('task') };
+    if (copy.eventId !== null) copy.orderIndex = tasks().filter((other) => other.eventId === copy.eventId).length + 1;
+    tasks().push(copy);
+    announceCatalogue(admin.familyId);
+    return taskAnswer(world, copy);
+  });
+
+  app.post('/api/tasks/import', async (req) => {
+    const admin = await requireAdmin(req);
+    const body = bodyOf(req.body);
+    const ids = body.ids;
+    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' && typeof id !== 'number')) {
+      throw badRequest('ids must be a list of library task ids');
+    }
+    const locale = localeOf(req);
+    const chosen = ids.map((id) => {
+      const lib = LIB_TASKS.find((candidate) => candidate.id === String(id));
+      if (!lib) throw badRequest(`No library task ${String(id)}`);
+      return lib;
+    });
+    const created = chosen.map((lib) => {
+      const task = {
+        ...blankTask(world, admin.familyId),
+        title: lib.title[locale],
+        descrip: lib.descrip[locale],
+        pathIcon: gameData(world).pictures[lib.picture],
+        rewardOff: lib.rewardOff,
+        typePeriod: lib.typePeriod,
+        count: lib.count,
+        libTask: lib.id,
+      };
+      tasks().push(task);
+      return taskAnswer(world, task);
+    });
+    announceCatalogue(admin.familyId);
+    return created;
+  });
+
+  app.get('/api/lib_tasks', async (req) => {
+    await requireMember(req);
+    const locale = localeOf(req);
+    return LIB_TASKS.map((lib) => ({
+      id: lib.id,
+      title: lib.title[locale],
+      descrip: lib.descrip[locale],
+      pathIcon: gameData(world).pictures[lib.picture],
+      rewardOff: lib.rewardOff,
+      typePeriod: lib.typePeriod,
+      count: lib.count,
+      category: lib.category,
+    }));
+  });
+
+  app.get<{ Querystring: { view?: string; title?: string } }>('/api/tasks-statuses', async (req) => {
+    const member = await requireMember(req);
+    if (req.query.view !== undefined && req.query.view !== 'smart') throw badRequest('view must be smart');
+    return smartView(world, member, req.query.title).map((run) => runAnswer(world, run));
+  });
+
+  app.post<{ Params: IdParams }>('/api/tasks/:id/start', async (req) => {
+    const member = await requireMember(req);
+    startTask(world, member, familyTask(world, member, pathId(req.params.id)));
+    return {};
+  });
+
+  app.post<{ Params: IdParams }>('/api/tasks/:id/cancel', async (req) => {
+    const member = await requireMember(req);
+    cancelTask(world, member, familyTask(world, member, pathId(req.params.id)));
+    return {};
+  });
+
+  app.post<{ Params: { id: string; memberId: string } }>('/api/tasks/:id/accept-for-member/:memberId', async (req) => {
+    const caller = await requireMember(req);
+    const task = familyTask(world, caller, pathId(req.params.id));
+    acceptTask(world, acceptingMember(world, caller, pathId(req.params.memberId)), task);
+    return {};
+  });
+
+  app.post<{ Params: { action: string } }>('/api/tasks/bulk/:action', async (req) => {
+    const member = await requireMember(req);
+    if (req.params.action !== 'accept') throw notFound();
+    const chosen = idList(bodyOf(req.body), 'ids').map((id) => familyTask(world, member, id));
+    for (const task of chosen) {
+      try {
+        acceptTask(world, member, task);
+      } catch (error) {
+        // A run that is done already, or not the event's current one, is left as it is; the others go on.
+        if (!(error instanceof HttpError) || error.statusCode !== 400) throw error;
+      }
+    }
+    return {};
+  });
+
+  app.post<{ Params: { action: string } }>('/api/tasks/bulk/status/:action', async (req) => {
+    const admin = await requireAdmin(req);
+    const status = req.params.action;
+    if (status !== 'on' && status !== 'off') throw notFound();
+    const chosen = idList(bodyOf(req.body), 'ids').map((id) => familyTask(world, admin, id));
+    for (const task of chosen) task.status = status;
+    announceCatalogue(admin.familyId);
+    return {};
+  });
+
+  app.post<{ Params: IdParams }>('/api/tasks/:id/help/request', async (req) => {
+    const member = await requireMember(req);
+    requestHelp(world, member, familyTask(world, member, pathId(req.params.id)), idList(bodyOf(req.body), 'ids'));
+    return {};
+  });
+
+  const helpRoutes = { accept: acceptHelp, decline: declineHelp, reward: rewardHelp };
+  for (const [name, rule] of Object.entries(helpRoutes)) {
+    app.post<{ Params: IdParams }>(`/api/tasks/:id/help/${name}`, async (req) => {
+      const member = await requireMember(req);
+      rule(world, member, familyTask(world, member, pathId(req.params.id)));
+      return {};
+    });
+  }
+
+  app.delete<{ Params: IdParams }>('/api/tasks-statuses/:id', async (req) => {
+    cancelDoneTask(world, await requireAdmin(req), pathId(req.params.id));
+    return {};
+  });
+
+  app.patch<{ Params: IdParams }>('/api/tasks-statuses/:id/comment', async (req) => {
+    const admin = await requireAdmin(req);
+    giveCompliment(world, admin, pathId(req.params.id), requiredText(bodyOf(req.body), 'text', COMPLIMENT_MAX_LENGTH));
+    return {};
+  });
+};

@@ -1,0 +1,27 @@
+import type { TaskPeriod } from '../state/game.ts';
+
+const DAY_MS = 86_400_000;
+
+/** The calendar day of an instant in a time zone, as "YYYY-MM-DD". */
+export function dayIn(epochMs: number, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(epochMs),
+  );
+}
+
+/** The Monday of the week of a day ("YYYY-MM-DD"). */
+export function mondayOf(day: string): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  const sinceMonday = (date.getUTCDay() + 6) % 7;
+  return new Date(date.getTime() - sinceMonday * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The period a run belongs to: a "once" task has one run for ever, the others one per day or week. */
+export function periodKey(typePeriod: TaskPeriod, epochMs: number, timeZone: string): string {
+  if (typePeriod === 'once') return 'once';
+  const day = dayIn(epochMs, timeZone);
+  return typePeriod === 'weekly' ? `w${mondayOf(day)}` : day;
+}
+
+/** A day "YYYY-MM-DD" as the history writes it, "DD.MM.YYYY". */
+export const historyDay = (day: string) => day.split('-').reverse().join('.');

@@ -1,0 +1,209 @@
+import { badRequest, forbidden, notFound } from '../errors.ts';
+import type { MemberRecord } from '../state/accounts.ts';
+import type { HistoryRecord, RunRecord, TaskRecord } from '../state/game.ts';
+import { eventTaskDone, eventRunIsOpen } from './events.ts';
+import { periodKey } from './periods.ts';
+import { addPopup } from './popups.ts';
+import { creditCookies, takeCookies } from './road.ts';
+import { announceMember, announceTaskRuns, gameData, isChild, nowOf, type World } from './world.ts';
+
+/** A task of the member's family; tasks of other families do not exist for the member. */
+export function familyTask(world: World, member: MemberRecord, taskId: number): TaskRecord {
+  const task = gameData(world).tasks.find((candidate) => candidate.id === taskId);
+  if (!task || task.familyId !== member.familyId) throw notFound('Task not found');
+  return task;
+}
+
+/** Whether the board offers the task to the member: switched on, personal to them or to nobody, for their age group. */
+export function isOffered(task: TaskRecord, member: MemberRecord): boolean {
+  if (task.eventId !== null || task.status !== 'on' || task.familyId !== member.familyId) return false;
+  if (task.memberId !== null) return task.memberId === member.id;
+  if (!task.forKids && !task.forAdults) return true;
+  return isChild(member) ? task.forKids : task.forAdults;
+}
+
+/** The member's run of a board task in the current period, made when first asked for. */
+export function currentRun(world: World, task: TaskRecord, member: MemberRecord): RunRecord {
+  const game = gameData(world);
+  const period = periodKey(task.typePeriod, nowOf(world), world.state.family(member.familyId)!.timezone);
+  let run = game.runs.find(
+    (candidate) => candidate.taskId === task.id && candidate.memberId === member.id && candidate.period === period,
+  );
+  if (!run) {
+    run = {
+      id: world.state.nextId('log'),
+      taskId: task.id,
+      memberId: member.id,
+      period,
+      runStatus: null,
+      currentCount: 0,
+      helperId: null,
+    };
+    game.runs.push(run);
+  }
+  return run;
+}
+
+/** The board: one run per task offered to the member, in the catalogue's order; a title narrows it. */
+export function smartView(world: World, member: MemberRecord, title?: string): RunRecord[] {
+  const needle = title?.trim().toLowerCase();
+  return gameData(world)
+    .tasks.filter((task) => isOffered(task, member))
+    .filter((task) => !needle || task.title.toLowerCase().includes(needle))
+    .map((task) => currentRun(world, task, member));
+}
+
+/** The run that a start, done or return of the task by the member addresses. */
+function runFor(world: World, member: MemberRecord, task: TaskRecord): RunRecord {
+  if (task.eventId !== null) {
+    const run = gameData(world).runs.find((candidate) => candidate.taskId === task.id && candidate.period === 'event');
+    if (!run) throw badRequest('The event is not running');
+    eventRunIsOpen(world, task, run);
+    return run;
+  }
+  if (!isOffered(task, member)) throw badRequest('The task is not offered to this member');
+  return currentRun(world, task, member);
+}
+
+export function startTask(world: World, member: MemberRecord, task: TaskRecord): void {
+  const run = runFor(world, member, task);
+  if (run.runStatus === 'complete') throw badRequest('The task is already done');
+  if (run.memberId !== null && run.memberId !== member.id) throw badRequest('Another member runs this task');
+  run.memberId = member.id;
+  if (run.runStatus === null) run.runStatus = 'process';
+  announceTaskRuns(world, member.familyId);
+}
+
+/** Returns a started run to not started; nothing is credited. */
+export function cancelTask(world: World, member: MemberRecord, task: TaskRecord): void {
+  const run = runFor(world, member, task);
+  if (run.runStatus === 'complete') throw badRequest('The task is already done');
+  if (run.runStatus === null) throw badRequest('The task is not started');
+  if (run.memberId !== member.id) throw badRequest('Another member runs this task');
+  run.runStatus = null;
+  if (task.eventId !== null && run.currentCount === 0) run.memberId = null;
+  announceTaskRuns(world, member.familyId);
+}
+
+/**
+ * One repetition done. The last repetition of the period completes the run: the task's cookies are credited, the pet
+ * walks, a history line is written and the helper's owner is asked to thank them.
+ */
+export function acceptTask(world: World, member: MemberRecord, task: TaskRecord): void {
+  const run = runFor(world, member, task);
+  if (run.runStatus === 'complete') throw badRequest('The task is already done');
+  if (run.memberId !== null && run.memberId !== member.id) throw badRequest('Another member runs this task');
+  run.memberId = member.id;
+  run.currentCount += 1;
+  if (run.currentCount < Math.max(1, task.count)) {
+    run.runStatus = null;
+    announceTaskRuns(world, member.familyId);
+    return;
+  }
+  run.runStatus = 'complete';
+  creditCookies(member, task.rewardOff);
+  const event =
+    task.eventId === null ? undefined : gameData(world).events.find((candidate) => candidate.id === task.eventId);
+  gameData(world).history.push({
+    logId: run.id,
+    familyId: member.familyId,
+    type: 'task',
+    at: nowOf(world),
+    memberId: member.id,
+    status: 'complete',
+    group: task.isGroup,
+    object: {
+      id: task.id,
+      title: task.title,
+      descrip: task.descrip,
+      rewardOff: task.rewardOff,
+      crystalsPoints: 0,
+      pathIcon: task.pathIcon,
+      libTask: task.libTask,
+      event: event ? { id: event.id, title: event.title } : null,
+      achievement: null,
+      member: null,
+      count: task.count,
+    },
+    relatedMemberIds: run.helperId === null ? [] : [run.helperId],
+    comment: null,
+    currentCount: run.currentCount,
+    cookies: task.rewardOff,
+    crystals: 0,
+  });
+  if (run.helperId !== null) {
+    const helper = world.state.member(run.helperId);
+    if (helper)
+      addPopup(world, member.id, 'task_help_thank', {
+        task: { id: task.id, title: task.title },
+        member: helperCard(helper),
+      });
+  }
+  announceMember(world, member);
+  announceTaskRuns(world, member.familyId);
+  world.hub.toFamily(member.familyId, '/api/family-history');
+  if (event) eventTaskDone(world, event);
+}
+
+/** The member whose done a request names: the caller, or for an admin any member of the family. */
+export function acceptingMember(world: World, caller: MemberRecord, memberId: number): MemberRecord {
+  const member = world.state.familyMember(caller.familyId, memberId);
+  if (!member) throw notFound('Member not found');
+  if (member.id !== caller.id && !caller.isAdmin) throw forbidden();
+  return member;
+}
+
+/** A history line of the family; other families' lines do not exist for the caller. */
+export function familyLine(world: World, member: MemberRecord, logId: number): HistoryRecord {
+  const line = gameData(world).history.find((candidate) => candidate.logId === logId);
+  if (!line || line.familyId !== member.familyId) throw notFound('History entry not found');
+  return line;
+}
+
+/** A parent cancels a done task: its cookies are taken back, the line goes and the run opens again. */
+export function cancelDoneTask(world: World, admin: MemberRecord, logId: number): void {
+  const line = familyLine(world, admin, logId);
+  if (line.type !== 'task' || line.status !== 'complete') throw badRequest('Only a done task can be cancelled');
+  const game = gameData(world);
+  game.history = game.history.filter((candidate) => candidate !== line);
+  const run = game.runs.find((candidate) => candidate.id === logId);
+  if (run) {
+    run.runStatus = null;
+    run.currentCount = 0;
+  }
+  const member = line.memberId === null ? undefined : world.state.member(line.memberId);
+  if (member) {
+    takeCookies(member, line.cookies);
+    announceMember(world, member);
+  }
+  announceTaskRuns(world, admin.familyId);
+  world.hub.toFamily(admin.familyId, '/api/family-history');
+}
+
+export const COMPLIMENT_MAX_LENGTH = 140;
+
+/** A parent's compliment on another member's done task, once per line; the member gets a popup. */
+export function giveCompliment(world: World, admin: MemberRecord, logId: number, text: string): void {
+  const line = familyLine(world, admin, logId);
+  if (line.type !== 'task') throw badRequest('Only a done task can be complimented');
+  if (line.memberId === admin.id) throw badRequest('You cannot compliment yourself');
+  if (line.comment) throw badRequest('The task has a compliment already');
+  line.comment = text;
+  if (line.memberId !== null) {
+    const object = line.object;
+    addPopup(world, line.memberId, 'task_commend', {
+      initiator: { id: admin.id, name: admin.name },
+      task: {
+        title: object.title,
+        descrip: object.descrip,
+        pathIcon: object.pathIcon,
+        rewardOff: object.rewardOff,
+        event: object.event,
+      },
+      text,
+    });
+  }
+  world.hub.toFamily(admin.familyId, '/api/family-history');
+}
+
+export const helperCard = (member: MemberRecord) => ({ id: member.id, name: member.name, avatar: member.pathAvatar });

@@ -1,0 +1,176 @@
+import { COMICS } from '../content/game.ts';
+import { ADVICES } from '../content/guidance.ts';
+import { LIB_ACHIEVEMENTS, LIB_CATEGORIES, LIB_EVENTS, LIB_PRIZES, LIB_TASKS } from '../content/library.ts';
+import { seedPicture } from '../pictures.ts';
+import { BALANCE_DEFAULTS, newMemberGame, type GameData, type TaskRecord } from './game.ts';
+
+const DAY_MS = 86_400_000;
+/** The demo family's prices, low enough for the seeded balances. */
+const SEED_PRICES: Record<number, number> = { 1: 30, 2: 20 };
+
+/** Seeds every library picture: the app's artwork where it exists, placeholders for the rest. */
+function seedPictures(files: Map<string, Buffer>): Record<string, string> {
+  const pictures: Record<string, string> = {};
+  const add = (name: string, asset: string, colour: [number, number, number]) => {
+    pictures[name] = seedPicture(files, name, asset, colour);
+  };
+  for (let n = 1; n <= 16; n++) add(`task${n}`, `images/tasks/png/task${n}.png`, [240, 180, 90]);
+  add('prize_gift', 'images/prizes/prize-gift.png', [220, 120, 160]);
+  add('prize_event', 'images/prizes/prize-event.png', [120, 160, 220]);
+  for (const event of LIB_EVENTS) add(event.picture, 'images/events/event-default.png', [150, 110, 200]);
+  add('event_default', '_event_screen/event-default.png', [150, 110, 200]);
+  for (const achievement of LIB_ACHIEVEMENTS)
+    add(achievement.picture, 'images/achievements/achievement.png', [250, 200, 60]);
+  for (const advice of ADVICES) add(advice.cover, 'images/advices/cover.png', [110, 190, 150]);
+  for (const comic of COMICS) {
+    add(comic.preview, 'images/comics/preview.png', [90, 140, 200]);
+    for (const page of comic.pages) add(page, 'images/comics/page.png', [200, 200, 220]);
+  }
+  return pictures;
+}
+
+const baseTask = (overrides: Partial<TaskRecord> & Pick<TaskRecord, 'id' | 'title'>): TaskRecord => ({
+  familyId: 1,
+  descrip: '',
+  category: null,
+  pathIcon: null,
+  rewardOff: 5,
+  rewardOn: 0,
+  typePeriod: 'daily',
+  valuePeriod: '',
+  count: 1,
+  status: 'on',
+  memberId: null,
+  libTask: null,
+  helpAllowed: true,
+  isGroup: false,
+  forAdults: true,
+  forKids: true,
+  minAge: 0,
+  maxAge: 99,
+  timeLimit: 0,
+  hltDeposit: 0,
+  intDeposit: 0,
+  rltDeposit: 0,
+  impDeposit: 0,
+  eventId: null,
+  orderIndex: 0,
+  ...overrides,
+});
+
+/** The game data of the demo family, with library pictures in `files`. */
+export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
+  const pictures = seedPictures(files);
+  const libTask = (id: string) => LIB_TASKS.find((task) => task.id === id)!;
+  const fromLib = (id: number, key: string, overrides: Partial<TaskRecord> = {}) => {
+    const lib = libTask(key);
+    return baseTask({
+      id,
+      title: lib.title.en,
+      descrip: lib.descrip.en,
+      category: lib.category === 1 ? 1 : lib.category === 2 ? 2 : null,
+      pathIcon: pictures[lib.picture],
+      rewardOff: lib.rewardOff,
+      typePeriod: lib.typePeriod,
+      count: lib.count,
+      libTask: lib.id,
+      ...overrides,
+    });
+  };
+  const tasks: TaskRecord[] = [
+    fromLib(1, 'lib_make_bed'),
+    fromLib(2, 'lib_homework', { forAdults: false }),
+    fromLib(3, 'lib_clean_room'),
+    fromLib(4, 'lib_brush_teeth'),
+    baseTask({
+      id: 5,
+      title: 'Walk the dog',
+      descrip: 'Before dinner',
+      rewardOff: 15,
+      memberId: 4,
+      pathIcon: pictures.task14,
+    }),
+    baseTask({ id: 6, title: 'Bake a cake together', rewardOff: 30, typePeriod: 'once', isGroup: true }),
+  ];
+  const [home, school] = LIB_CATEGORIES;
+  return {
+    tasks,
+    runs: [],
+    history: [
+      {
+        logId: 1,
+        familyId: 1,
+        type: 'task',
+        at: now - 2 * DAY_MS,
+        memberId: 3,
+        status: 'complete',
+        group: false,
+        object: {
+          id: 1,
+          title: tasks[0].title,
+          descrip: tasks[0].descrip,
+          rewardOff: 5,
+          pathIcon: tasks[0].pathIcon,
+          libTask: tasks[0].libTask,
+          count: 1,
+        },
+        relatedMemberIds: [],
+        comment: null,
+        currentCount: 1,
+        cookies: 5,
+        crystals: 0,
+      },
+    ],
+    prizes: LIB_PRIZES.map((prize) => ({
+      id: prize.id,
+      familyId: 1,
+      title: prize.title.en,
+      descrip: prize.descrip.en,
+      pathIcon: pictures[prize.picture],
+      typePrize: prize.typePrize,
+      costOff: SEED_PRICES[prize.id] ?? prize.costOff,
+      status: 'on' as const,
+      memberId: null,
+      forAdults: true,
+      forKids: true,
+      minAge: 0,
+      maxAge: 99,
+    })),
+    categories: [home, school].map((category) => ({
+      id: category.id,
+      familyId: 1,
+      title: category.title.en,
+      pathIcon: pictures[category.picture],
+      libCategory: category.id,
+    })),
+    events: [],
+    popups: [],
+    journeys: [],
+    helpRequests: [],
+    achievements: [],
+    settings: { 1: { balance: { ...BALANCE_DEFAULTS } } },
+    members: Object.fromEntries([1, 2, 3, 4].map((id) => [id, newMemberGame(now)])),
+    libImages: [
+      ...Array.from({ length: 16 }, (_, n) => ({
+        id: n + 1,
+        type: 'task' as const,
+        pathImage: pictures[`task${n + 1}`],
+      })),
+      { id: 101, type: 'event' as const, pathImage: pictures.event_default },
+      ...LIB_EVENTS.map((event, n) => ({ id: 102 + n, type: 'event' as const, pathImage: pictures[event.picture] })),
+    ],
+    pictures,
+  };
+}
+
+/** The first ids the seed leaves free, per kind of record. */
+export const GAME_SEED_LAST_IDS = {
+  task: 6,
+  log: 1,
+  prize: 2,
+  category: 2,
+  event: 0,
+  popup: 0,
+  journey: 0,
+  achievement: 0,
+};
