@@ -1,37 +1,39 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ZTText } from '../components';
-import { store } from '../store';
+import { PersistenceGate, persistor, store } from '../store';
+import { useAppFonts, useTheme } from '../theme';
 import { setupTranslations, useTranslation } from '../translations';
 
 setupTranslations();
 
 function Welcome() {
   const { t } = useTranslation();
+  const { Colors } = useTheme();
   return (
-    <ZTText size="md" align="center">
-      {t('hello')}
-    </ZTText>
+    <View style={[styles.container, { backgroundColor: Colors.white }]}>
+      <ZTText type="decorative" size="xxl" align="center" testID="app-name">
+        Brindole
+      </ZTText>
+      <ZTText size="md" align="center" testID="hello">
+        {t('hello')}
+      </ZTText>
+      <StatusBar style="auto" />
+    </View>
   );
 }
 
 export function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
   return (
     <Provider store={store}>
-      <View style={styles.container}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Brindole
-        </Text>
-        <Welcome />
-        <StatusBar style="auto" />
-      </View>
+      <PersistenceGate persistor={persistor}>{fontsLoaded || fontError ? <Welcome /> : null}</PersistenceGate>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700', color: '#3B2A1A' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
 });
