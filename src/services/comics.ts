@@ -1,0 +1,24 @@
+import { api } from './api';
+import { joinAssetWhenPresent } from './assetPaths';
+import type { PetType } from './pets';
+
+/** A comic of the list; `preview` is a file URL when it has one. */
+export type ComicSummary = { id: number; title: string; preview: string; isActive: boolean };
+/** A comic to read; the page paths stay relative. */
+export type Comic = { title: string; images: string[] };
+
+/** `typePet` only when the member's pet is known. */
+export type ComicParams = { typePet?: PetType };
+
+export const comicsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getComicsList: build.query<ComicSummary[], void>({
+      query: () => ({ url: '/comics', method: 'GET', headers: { Authorization: '' } }),
+      transformResponse: (comics: ComicSummary[]) =>
+        comics.map((comic) => ({ ...comic, preview: joinAssetWhenPresent(comic.preview) })),
+    }),
+    getComics: build.query<Comic, { id: number; params: ComicParams }>({
+      query: ({ id, params }) => ({ url: `/comics/${id}`, method: 'GET', params }),
+    }),
+  }),
+});

@@ -1,0 +1,22 @@
+import { api } from './api';
+import { onSuccess } from './onSuccess';
+
+/** One settings group of the family: named numbers, e.g. the "balance" group's rewards and prices by stars. */
+export type GroupSettings = Record<string, number>;
+
+export const settingsApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getGroupSettings: build.query<GroupSettings, string>({
+      query: (groupName) => ({ url: `/family/group-settings/${encodeURIComponent(groupName)}`, method: 'GET' }),
+      providesTags: ['GroupSettings'],
+    }),
+    updateGroupSettings: build.mutation<unknown, { groupName: string; data: { values: GroupSettings } }>({
+      query: ({ groupName, data }) => ({
+        url: `/family/group-settings/${encodeURIComponent(groupName)}`,
+        method: 'PATCH',
+        body: data,
+      }),
+      invalidatesTags: onSuccess(['GroupSettings']),
+    }),
+  }),
+});
