@@ -1,4 +1,19 @@
 // Loading this index adds every endpoint group to the one client.
 export { api } from './api';
+export { achievementsApi } from './achievements';
+export { advicesApi } from './advices';
+export { categoriesApi } from './categories';
+export { comicsApi } from './comics';
+export { faqApi } from './faq';
+export { historyApi } from './history';
+export { libsApi } from './libs';
 export { membersApi } from './members';
+export { petsApi } from './pets';
+export { popupsApi } from './popups';
+export { portalApi } from './portal';
+export { prizesApi } from './prizes';
+export { reportsApi } from './reports';
+export { settingsApi } from './settings';
+export { tasksApi } from './tasks';
+export { tempEventsApi } from './tempEvents';
 export { userApi } from './user';
