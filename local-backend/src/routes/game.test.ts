@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/seed.ts';
+import { startTestApp } from '../testing.ts';
+
+const app = await startTestApp();
+after(() => app.close());
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+async function call(method: Method, url: string, token: string, body?: unknown) {
+  const res = await app.inject({
+    method,
+    url: `/api${url}`,
+    headers: { authorization: `Bearer ${token}` },
+    ...(body === undefined ? {} : { payload: body as object }),
+  });
+  return { status: res.statusCode, body: res.body ? res.json() : null };
+}
+
+const login = async (email: string) =>
+  (await app.inject({ method: 'POST', url: '/api/login', payload: { email, password: DEMO_PASSWORD } })).json()
+    .token as string;
+
+const me = async (token: string) => (await call('GET', '/members/me', token)).body;
+
+let parent: string;
+let child: string;
+/** Moves the clock; the members sign in again, as their tokens may have run out meanwhile. */
+async function advance(advanceMs: number) {
+  await app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs } });
+  parent = await login(DEMO_PARENT_EMAIL);
+  child = await login(DEMO_CHILD_EMAIL);
+}
+
+// Anna (1) is a parent and admin; Mia (3) is a child. Task 4 ("Brush the teeth") repeats twice a day for 5 cookies.
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__control/reset' });
+  parent = await login(DEMO_PARENT_EMAIL);
+  child = await login(DEMO_CHILD_EMAIL);
+});
+
+test('a repeating task done by a child pays once, at its last repetition, and shows on the history', async () => {
+  const before = (await me(child)).data.mvpGameStatus.cookiesAmount;
+  assert.equal((await call('POST', '/tasks/4/start', child, {})).status, 200);
+  assert.equal((await call('POST', '/tasks/4/accept-for-member/3', child, {})).status, 200);
+  const board = (await call('GET', '/tasks-statuses?view=smart', child)).body;
+  const run = board.find((entry: { task: { id: number } }) => entry.task.id === 4);
+  assert.deepEqual([run.runStatus, run.currentCount], [null, 1]);
+  assert.equal((await me(child)).data.mvpGameStatus.cookiesAmount, before);
+
+  await call('POST', '/tasks/4/accept-for-member/3', child, {});
+  assert.equal((await call('POST', '/tasks/4/accept-for-member/3', child, {})).status, 400);
+  const status = (await me(child)).data.mvpGameStatus;
+  assert.equal(status.cookiesAmount, before + 5);
+  assert.equal(status.waypoints, 5);
+
+  const history = Object.values((await call('GET', '/family-history', parent)).body).flat() as {
+    logId: number;
+    member: { id: number };
+    object: { id: number };
+  }[];
+  const lines = history.filter((line) => line.object.id === 4);
+  assert.equal(lines.length, 1);
+  assert.equal(lines[0].member.id, 3);
+  assert.equal(lines[0].logId, run.id);
+
+  // The next day opens a new run of the daily task.
+  await advance(86_400_000);
+  const next = (await call('GET', '/tasks-statuses?view=smart', child)).body.find(
+    (entry: { task: { id: number } }) => entry.task.id === 4,
+  );
+  assert.deepEqual([next.runStatus, next.currentCount], [null, 0]);
+  assert.notEqual(next.id, run.id);
+
+  // A parent cancelling the done task takes its cookies back.
+  assert.equal((await call('DELETE', `/tasks-statuses/${run.id}`, child)).status, 403);
+  assert.equal((await call('DELETE', `/tasks-statuses/${run.id}`, parent)).status, 200);
+  assert.equal((await me(child)).data.mvpGameStatus.cookiesAmount, before);
+});
+
+test('cookies turn into crystals once the conversion period has passed', async () => {
+  await call('POST', '/tasks/1/accept-for-member/3', child, {});
+  const before = await me(child);
+  await advance(3_600_000);
+  const after = await me(child);
+  assert.equal(after.balanceOff, before.balanceOff + 2);
+  assert.equal(after.data.mvpGameStatus.cookiesAmount, before.data.mvpGameStatus.cookiesAmount - 4);
+});
+
+test('a prize ordered without enough crystals is refused and changes nothing', async () => {
+  const leo = (await call('POST', '/impersonate', parent, { memberId: 4 })).body.token;
+  const before = await me(leo);
+  const order = await call('POST', '/prizes/2/order', leo);
+  assert.deepEqual(order, { status: 400, body: { message: 'Not enough crystals' } });
+  assert.equal((await me(leo)).balanceOff, before.balanceOff);
+  const prizes = Object.values((await call('GET', '/family-history?type[]=prize', parent)).body).flat();
+  assert.equal(prizes.length, 0);
+
+  assert.equal((await call('POST', '/prizes/2/order', child)).status, 200);
+  assert.equal((await me(child)).balanceOff, 5);
+});
+
+test('a journey finished twice pays once', async () => {
+  const status = app.state.member(3)!.data.mvpGameStatus;
+  Object.assign(status, { location: 'castle', cookiesAmount: 40 });
+  const journey = (await call('POST', '/crystals_farm/start/farm_first', child, {})).body;
+  assert.equal((await call('POST', `/crystals_farm/${journey.id}/finish`, child, {})).status, 400);
+  await advance(300_000);
+  const before = (await me(child)).balanceOff;
+  assert.equal((await call('POST', `/crystals_farm/${journey.id}/finish`, child, {})).status, 200);
+  assert.equal((await call('POST', `/crystals_farm/${journey.id}/finish`, child, {})).status, 200);
+  assert.equal((await me(child)).balanceOff, before + 1);
+  assert.equal((await me(child)).data.mvpGameStatus.cookiesAmount, 30);
+});
+
+test('admin-only changes are refused for children and other families see nothing', async () => {
+  const stranger = (await app.inject({ method: 'POST', url: '/api/register', payload: {} })).json().token;
+  const values = { 'cookies-conversion-coefficient': 5 };
+  const cases: [Method, string, string, unknown, number][] = [
+    ['PATCH', '/family/group-settings/balance', child, { values }, 403],
+    ['POST', '/tasks', child, { title: 'x' }, 403],
+    ['POST', '/tasks/4/start', stranger, {}, 404],
+    ['GET', '/events/1', stranger, undefined, 404],
+    ['PATCH', '/family/group-settings/balance', parent, { values: { x: 'y' } }, 400],
+  ];
+  for (const [method, url, token, body, expected] of cases) {
+    const res = await call(method, url, token, body);
+    assert.equal(res.status, expected, `${method} ${url}`);
+    assert.equal(typeof res.body.message, 'string');
+  }
+  assert.equal((await call('GET', '/family/group-settings/balance', child)).body['cookies-conversion-coefficient'], 2);
+});
+
+test('a library event runs in order and, out of time, fails with a popup for every member', async () => {
+  const event = (await call('POST', '/events/import-from-lib', parent, { id: 1001 })).body;
+  await call('PATCH', `/events/${event.id}`, parent, { status: 'current' });
+  const runs = (await call('GET', `/events/${event.id}/tasks-statuses`, child)).body;
+  assert.deepEqual(
+    runs.map((run: { current: boolean }) => run.current),
+    [true, false, false],
+  );
+  assert.equal((await call('POST', `/tasks/${runs[1].task.id}/start`, child, {})).status, 400);
+  assert.equal((await call('POST', `/tasks/${runs[0].task.id}/accept-for-member/3`, child, {})).status, 200);
+
+  await advance(3 * 86_400_000);
+  const popups = (await call('GET', '/popups', child)).body;
+  assert.deepEqual(
+    popups.map((popup: { type: string }) => popup.type),
+    ['event_failed'],
+  );
+  assert.equal((await call('GET', '/events/current', child)).body.length, 0);
+  await call('PATCH', `/popups/${popups[0].id}/processed`, child, {});
+  assert.equal((await call('GET', '/popups', child)).body.length, 0);
+});
+
+test('the hub refuses topics other than the own member and family', async () => {
+  const cases: [string, number][] = [
+    ['/api/members/1', 403],
+    ['/api/families/2', 403],
+  ];
+  for (const [topic, expected] of cases) {
+    const res = await app.inject({
+      url: `/.well-known/mercure?topic=/api/members/3&topic=${topic}`,
+      headers: { authorization: `Bearer ${child}` },
+    });
+    assert.equal(res.statusCode, expected);
+    assert.equal(typeof res.json().message, 'string');
+  }
+  assert.equal((await app.inject({ url: '/.well-known/mercure?topic=/api/members/3' })).statusCode, 401);
+});
+
+test('task pictures come from the library or from a checked upload, under paths of our own', async () => {
+  const png = (await app.inject({ url: '/uploads/lib/task1.png' })).rawPayload;
+  const cases: [unknown, number][] = [
+    ['lib:3', 200],
+    [png.toString('base64'), 200],
+    [Buffer.from('GIF89a not a png').toString('base64'), 400],
+    [Buffer.concat([png, Buffer.alloc(3 * 1024 * 1024)]).toString('base64'), 400],
+    ['lib:9999', 400],
+  ];
+  for (const [iconFile, expected] of cases) {
+    const res = await call('POST', '/tasks', parent, { title: 'Water the plants', iconFile });
+    assert.equal(res.status, expected);
+    if (expected === 200) assert.match(res.body.pathIcon, /^\/uploads\/(lib|tasks)\/[\w]+\.png$/);
+  }
+});

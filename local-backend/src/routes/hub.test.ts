@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, test } from 'node:test';
+
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/seed.ts';
+import { startTestApp } from '../testing.ts';
+
+const app = await startTestApp();
+await app.listen({ port: 0, host: '127.0.0.1' });
+after(() => app.close());
+const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+
+const login = async (email: string) => {
+  const res = await fetch(`${base}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  return ((await res.json()) as { token: string }).token;
+};
+
+/** Opens the stream and collects its messages until one carries `iri`. */
+async function waitForIri(token: string, iri: string, headers: Record<string, string> = {}) {
+  const controller = new AbortController();
+  const res = await fetch(`${base}/.well-known/mercure?topic=/api/members/3&topic=/api/families/1`, {
+    headers: { authorization: `Bearer ${token}`, ...headers },
+    signal: controller.signal,
+  });
+  assert.equal(res.status, 200);
+  assert.match(res.headers.get('content-type') ?? '', /^text\/event-stream/);
+  const reader = res.body!.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  const found = (async () => {
+    while (!text.includes(`data: {"iri":"${iri}"}`)) {
+      const { value, done } = await reader.read();
+      if (done) throw new Error('The stream ended');
+      text += decoder.decode(value);
+    }
+    controller.abort();
+    return text;
+  })();
+  return { found };
+}
+
+test('a member hears the change that another member of the family made', async () => {
+  const [parent, child] = [await login(DEMO_PARENT_EMAIL), await login(DEMO_CHILD_EMAIL)];
+  const { found } = await waitForIri(child, '/api/members/1');
+  while (app.hub.subscriberCount === 0) await new Promise((resolve) => setImmediate(resolve));
+  const done = await fetch(`${base}/api/tasks/1/accept-for-member/1`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${parent}`, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(done.status, 200);
+  const text = await found;
+  assert.match(text, /id: \d+\nevent: message\ndata: \{"iri":"\/api\/members\/1"\}/);
+});
+
+test('a client that reconnects with its last event id catches up on what it missed', async () => {
+  const child = await login(DEMO_CHILD_EMAIL);
+  const missed = app.hub.publish(['/api/families/1'], '/api/tasks-statuses');
+  const { found } = await waitForIri(child, '/api/tasks-statuses', { 'last-event-id': String(missed.id - 1) });
+  assert.match(await found, new RegExp(`id: ${missed.id}\\n`));
+});
