@@ -1,3 +1,18 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Vendor timers that outlive a test file (the crash reporter's clean-up interval, redux-persist's restore time-out
+// of a store that a test left behind) must not keep a test worker alive; unref them.
+function unrefTimers<T extends (...args: never[]) => unknown>(start: T): T {
+  const wrapped = (...args: Parameters<T>) => {
+    const handle = start(...args);
+    if (typeof handle === 'object' && handle !== null && 'unref' in handle && typeof handle.unref === 'function') {
+      handle.unref();
+    }
+    return handle;
+  };
+  return wrapped as unknown as T;
+}
+global.setTimeout = unrefTimers(global.setTimeout);
+global.setInterval = unrefTimers(global.setInterval);
