@@ -13,4 +13,6 @@ const app = await buildApp({
   logLevel: process.env.LOG_LEVEL,
 });
 await app.listen({ port, host: process.env.HOST ?? 'localhost' });
-console.log(`Brindole local backend on http://localhost:${port}${testControl ? ' (test controls on)' : ''}`);
+const address = app.server.address();
+const listening = typeof address === 'object' && address ? address.port : port;
+console.log(`Brindole local backend on http://localhost:${listening}${testControl ? ' (test controls on)' : ''}`);
