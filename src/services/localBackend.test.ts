@@ -34,11 +34,12 @@ beforeAll(async () => {
   // The configuration reads the backend origin when it loads, so the client is loaded after the backend is up.
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN = backend.origin;
   global.fetch = nodeFetch as typeof fetch;
-  client = {
-    store: require('../store').store,
-    setToken: require('../store/user').setToken,
-    services: require('./index'),
-  };
+  const [{ store }, { setToken }, services] = await Promise.all([
+    import('../store'),
+    import('../store/user'),
+    import('./index'),
+  ]);
+  client = { store, setToken, services };
 });
 
 afterAll(async () => {
@@ -160,7 +161,6 @@ test.each([
 ])('%s answers a parent of the seed family', async (name, argument) => {
   await signIn('anna@brindole.test');
   // The endpoint table is looked up by name; each entry is a query endpoint with its own argument type.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const endpoints = client.services.api.endpoints as Record<string, any>;
   expect(endpoints[name]).toBeDefined();
   const { error } = await client.store.dispatch(endpoints[name].initiate(argument, { forceRefetch: true }));
