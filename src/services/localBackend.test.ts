@@ -34,12 +34,13 @@ beforeAll(async () => {
   // The configuration reads the backend origin when it loads, so the client is loaded after the backend is up.
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN = backend.origin;
   global.fetch = nodeFetch as typeof fetch;
-  const [{ store }, { setToken }, services] = await Promise.all([
-    import('../store'),
-    import('../store/user'),
-    import('./index'),
-  ]);
-  client = { store, setToken, services };
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only now, after the origin is set */
+  client = {
+    store: require('../store').store,
+    setToken: require('../store/user').setToken,
+    services: require('./index'),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 afterAll(async () => {
