@@ -1,6 +1,7 @@
 import { abortReadsInFlight } from './abortReadsInFlight';
 import { api } from './api';
 import { joinAssetWhenPresentElseNull } from './assetPaths';
+import { onSuccess } from './onSuccess';
 import type { QueryParams } from './paramsSerializer';
 import type { TokenReply } from './user';
 
@@ -48,11 +49,11 @@ export const membersApi = api.injectEndpoints({
   endpoints: (build) => ({
     addMember: build.mutation<unknown, MemberProfile>({
       query: (body) => ({ url: '/members', method: 'POST', body }),
-      invalidatesTags: ['Members'],
+      invalidatesTags: onSuccess(['Members']),
     }),
     updateMember: build.mutation<unknown, { id: number; data: MemberUpdate }>({
       query: ({ id, data }) => ({ url: `/members/${id}`, method: 'PATCH', body: data }),
-      invalidatesTags: (_result, _error, { id }) => [{ type: 'Member', id }],
+      invalidatesTags: (result, error, { id }) => onSuccess([{ type: 'Member', id }])(result, error),
     }),
     getMembers: build.query<Member[], QueryParams | void>({
       query: (params = { page: 1 }) => ({ url: '/members', method: 'GET', params: params as QueryParams }),
@@ -68,7 +69,7 @@ export const membersApi = api.injectEndpoints({
     }),
     deleteMember: build.mutation<unknown, number>({
       query: (id) => ({ url: `/members/${id}`, method: 'DELETE' }),
-      invalidatesTags: ['Members'],
+      invalidatesTags: onSuccess(['Members']),
     }),
     getMemberMe: build.query<Member, void>({
       query: () => ({ url: '/members/me', method: 'GET', headers: { 'api-version': 6 } }),
@@ -77,7 +78,7 @@ export const membersApi = api.injectEndpoints({
     }),
     updateMemberMe: build.mutation<unknown, MemberMeUpdate | void>({
       query: (body) => ({ url: '/members/me', method: 'PATCH', body: body ?? {} }),
-      invalidatesTags: ['MemberMe'],
+      invalidatesTags: onSuccess(['MemberMe']),
     }),
     recalculateBalance: build.mutation<unknown, number>({
       query: (id) => ({ url: `/members/${id}/balance/first-recalculate`, method: 'POST' }),
@@ -121,7 +122,7 @@ export const membersApi = api.injectEndpoints({
     }),
     devToolsMemberUpdate: build.mutation<unknown, DevToolsMemberUpdate>({
       query: (body) => ({ url: '/dev-tools/member', method: 'POST', body }),
-      invalidatesTags: ['MemberMe'],
+      invalidatesTags: onSuccess(['MemberMe']),
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import type { RootState } from '../store/rootReducer';
 import { abortReadsInFlight } from './abortReadsInFlight';
 import { api } from './api';
+import { onSuccess } from './onSuccess';
 
 /** The bearer token of a member, the answer of every sign-in way. */
 export type TokenReply = { token: string };
@@ -31,7 +32,7 @@ export const userApi = api.injectEndpoints({
     }),
     registerEmail: build.mutation<unknown, { email: string }>({
       query: (body) => ({ url: '/register-email', method: 'POST', body }),
-      invalidatesTags: ['MemberMe'],
+      invalidatesTags: onSuccess(['MemberMe']),
     }),
     getToken: build.query<LoginReply, { email: string; password: string }>({
       query: ({ email, password }) => ({ url: '/login', method: 'POST', body: { email, password } }),
@@ -90,7 +91,7 @@ export const userApi = api.injectEndpoints({
     }),
     updateTimezone: build.mutation<unknown, { timezone: string }>({
       query: ({ timezone }) => ({ url: '/update-timezone', method: 'POST', body: { timezone } }),
-      invalidatesTags: ['MemberMe'],
+      invalidatesTags: onSuccess(['MemberMe']),
     }),
     updateLocale: build.mutation<unknown, void>({
       query: () => ({ url: '/update-locale', method: 'POST' }),
