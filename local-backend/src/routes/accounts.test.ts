@@ -5,33 +5,19 @@ import { decodeJwt } from 'jose';
 
 import { buildApp } from '../app.ts';
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/seed.ts';
-import { startTestApp } from '../testing.ts';
+import { apiClient, startTestApp, type Method } from '../testing.ts';
 
 const TTL_SECONDS = 60;
 const app = await startTestApp({ tokens: { ttlSeconds: TTL_SECONDS, renewalWindowSeconds: 3600 } });
 after(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+const api = apiClient(app);
+beforeEach(() => api.reset());
 
-type Call = { method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'; url: string; token?: string; body?: unknown };
+type Call = { method?: Method; url: string; token?: string; body?: unknown };
 
-async function call({ method = 'GET', url, token, body }: Call) {
-  const res = await app.inject({
-    method,
-    url: `/api${url}`,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    ...(body === undefined ? {} : { payload: body as object }),
-  });
-  return { status: res.statusCode, body: res.body ? res.json() : null };
-}
-
-async function login(email = DEMO_PARENT_EMAIL, password = DEMO_PASSWORD): Promise<string> {
-  const res = await call({ method: 'POST', url: '/login', body: { email, password } });
-  assert.equal(res.status, 200, JSON.stringify(res.body));
-  return res.body.token;
-}
-
-const advance = (seconds: number) =>
-  app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs: seconds * 1000 } });
+const call = ({ method = 'GET', url, token, body }: Call) => api.call(method, url, token, body);
+const login = (email = DEMO_PARENT_EMAIL, password = DEMO_PASSWORD) => api.login(email, password);
+const advance = (seconds: number) => api.advance(seconds * 1000);
 
 describe('a new family', () => {
   test('registers anonymously, attaches an e-mail, and signs in with the mailed password', async () => {

@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/seed.ts';
-import { startTestApp } from '../testing.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/seed.ts';
+import { apiClient, startTestApp, type Method } from '../testing.ts';
 
 const app = await startTestApp();
 after(() => app.close());
-
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-async function call(method: Method, url: string, token: string, body?: unknown) {
-  const res = await app.inject({
-    method,
-    url: `/api${url}`,
-    headers: { authorization: `Bearer ${token}` },
-    ...(body === undefined ? {} : { payload: body as object }),
-  });
-  return { status: res.statusCode, body: res.body ? res.json() : null };
-}
-
-const login = async (email: string) =>
-  (await app.inject({ method: 'POST', url: '/api/login', payload: { email, password: DEMO_PASSWORD } })).json()
-    .token as string;
+const api = apiClient(app);
+const { call, login } = api;
 
 const me = async (token: string) => (await call('GET', '/members/me', token)).body;
 
@@ -29,14 +15,14 @@ let parent: string;
 let child: string;
 /** Moves the clock; the members sign in again, as their tokens may have run out meanwhile. */
 async function advance(advanceMs: number) {
-  await app.inject({ method: 'POST', url: '/__control/clock', payload: { advanceMs } });
+  await api.advance(advanceMs);
   parent = await login(DEMO_PARENT_EMAIL);
   child = await login(DEMO_CHILD_EMAIL);
 }
 
 // Anna (1) is a parent and admin; Mia (3) is a child. Task 4 ("Brush the teeth") repeats twice a day for 5 cookies.
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await api.reset();
   parent = await login(DEMO_PARENT_EMAIL);
   child = await login(DEMO_CHILD_EMAIL);
 });

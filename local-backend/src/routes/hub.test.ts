@@ -2,22 +2,15 @@ import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, test } from 'node:test';
 
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/seed.ts';
-import { startTestApp } from '../testing.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/seed.ts';
+import { apiClient, startTestApp } from '../testing.ts';
 
 const app = await startTestApp();
 await app.listen({ port: 0, host: '127.0.0.1' });
 after(() => app.close());
 const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
-const login = async (email: string) => {
-  const res = await fetch(`${base}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  return ((await res.json()) as { token: string }).token;
-};
+const { login } = apiClient(app);
 
 /** Opens the stream and collects its messages until one carries `iri`. */
 async function waitForIri(token: string, iri: string, headers: Record<string, string> = {}) {

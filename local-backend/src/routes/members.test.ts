@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/seed.ts';
-import { startTestApp } from '../testing.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/seed.ts';
+import { apiClient, startTestApp, type Method } from '../testing.ts';
 
 const app = await startTestApp();
 after(() => app.close());
-
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-async function call(method: Method, url: string, token: string, body?: unknown) {
-  const res = await app.inject({
-    method,
-    url: `/api${url}`,
-    headers: { authorization: `Bearer ${token}` },
-    ...(body === undefined ? {} : { payload: body as object }),
-  });
-  return { status: res.statusCode, body: res.body ? res.json() : null };
-}
-
-const login = async (email: string) =>
-  (await app.inject({ method: 'POST', url: '/api/login', payload: { email, password: DEMO_PASSWORD } })).json()
-    .token as string;
+const { call, login, reset } = apiClient(app);
 
 let parent: string;
 let child: string;
 let stranger: string;
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
+  await reset();
   parent = await login(DEMO_PARENT_EMAIL);
   child = await login(DEMO_CHILD_EMAIL);
   stranger = (await app.inject({ method: 'POST', url: '/api/register', payload: {} })).json().token;
