@@ -63,7 +63,7 @@ export const actions = {
   getAdvice: "Get psychologist's advice",
   getTrained: 'Get trained',
   give: 'Give',
-  goToAdvices: 'Go to advices',
+  goToAdvices: 'Go to advice',
   goToEvent: 'Go to the event',
   goToFair: 'Go to the fair',
   goToHike: 'Send on a journey',
@@ -104,7 +104,7 @@ export const actions = {
   send: 'Send',
   sendAndDelete: 'Send and delete',
   setQueue: 'Set the queue',
-  setupProfile: 'Set up a profile',
+  setupProfile: 'Set up your profile',
   showMore: 'Show more',
   signOut: 'Sign out',
   skip: 'Skip',
@@ -247,7 +247,7 @@ export const onboarding = {
   text3: 'What is your role in the family?',
   text4: 'What are you interested in?',
   text5: 'Tell us a little about yourself',
-  text6: "Let's put your home together!",
+  text6: "Let's set up your home!",
   text7: "Now let's tidy up your home!",
   text8: "Let's get to know each other!",
   text9: 'Nice to meet you!',
@@ -343,18 +343,18 @@ export const reports = {
   difficulty: {
     heading: 'Preferred case difficulty',
     text1: 'As soon as your child completes a few tasks, you will see which difficulty they like best.',
-    text2: "Your child hasn't completed any tasks yet. Psychologist's advice will help you get them interested.",
+    text2: "Your child hasn't completed any tasks yet. The psychologist's advice will help you get them interested.",
   },
   crystals: {
     heading: 'Crystals',
-    text1: 'Crystals will appear here once your child completes tasks and feeds the pet with the cookies earned.',
+    text1: 'Crystals will appear here once your child completes tasks and feeds the pet with the cookies they earn.',
     text2: 'No crystals were collected this month. Do tasks together, and the pet will bring new crystals.',
   },
   prizes: {
     heading: 'Selected prizes',
     text1: 'No prizes have been chosen yet. Talk with your child about the prizes they would like to get 🎁',
     text2:
-      "No prizes were chosen this month. Go over the prize list with your child, maybe it's time to add something new 🎁",
+      "No prizes were chosen this month. Go over the prize list with your child: maybe it's time to add something new 🎁",
   },
   statistics: {
     heading: 'Average',
@@ -499,7 +499,7 @@ export const events = {
   futureEvents: 'Upcoming events',
   event1: {
     heading: 'Family cleaning day',
-    text: 'Tidy up the home together and earn a reward for the whole family.',
+    text: 'Tidy up your home together and earn a reward for the whole family.',
   },
   event2: {
     heading: 'A week of good habits',
