@@ -4,7 +4,7 @@ import { secureToken } from '../platform/secureToken';
 import type { RootState } from '../store/rootReducer';
 import { setToken } from '../store/user';
 import { mayReportBodies, redactUrl } from './crashReportRules';
-import { renewToken } from './renewToken';
+import { queryWithRefreshToken } from './queryWithRefreshToken';
 import { ABORTED, errorMessage, type RequestFailure } from './requestFailure';
 import { sendRequest, type ApiRequest, type Reply } from './sendRequest';
 import { Sentry } from './sentry';
@@ -62,8 +62,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<ApiRequest | string, unknown,
 
   const renewable = !reply.ok && reply.status === 401 && isPossibleHandle401Error(reply.sent.url);
   if (renewable && reply.sent.token) {
-    const token = await renewToken(dispatch, reply.sent.token);
-    if (token) reply = await sendRequest(request, { token, signal });
+    reply = (await queryWithRefreshToken(request, reply.sent.token, { dispatch, signal })) ?? reply;
     if (signal.aborted) return { error: ABORTED };
   }
   if (reply.ok) return { data: reply.data };

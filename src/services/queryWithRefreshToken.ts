@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { secureToken } from '../platform/secureToken';
 import { setToken } from '../store/user';
-import { sendRequest } from './sendRequest';
+import { sendRequest, type ApiRequest, type Reply } from './sendRequest';
 
 /** Renewals per store, by the token they renew: requests that met a 401 with the same token share one. */
 const renewalsByStore = new WeakMap<Dispatch, Map<string, Promise<string | null>>>();
@@ -21,11 +21,8 @@ async function requestRenewal(dispatch: Dispatch, oldToken: string): Promise<str
   return token;
 }
 
-/**
- * The new token for a request that met a 401 with `oldToken`, or null when it cannot be renewed. One POST /renew-auth
- * serves every request that carried the same old token.
- */
-export function renewToken(dispatch: Dispatch, oldToken: string): Promise<string | null> {
+/** The new token for `oldToken`, or null when it cannot be renewed. */
+function renewal(dispatch: Dispatch, oldToken: string): Promise<string | null> {
   if (!oldToken) return Promise.resolve(null);
   let renewals = renewalsByStore.get(dispatch);
   if (!renewals) {
@@ -34,8 +31,23 @@ export function renewToken(dispatch: Dispatch, oldToken: string): Promise<string
   }
   const known = renewals.get(oldToken);
   if (known) return known;
-  const renewal = requestRenewal(dispatch, oldToken);
-  renewals.set(oldToken, renewal);
+  const started = requestRenewal(dispatch, oldToken);
+  renewals.set(oldToken, started);
   if (renewals.size > KEPT_RENEWALS) renewals.delete(renewals.keys().next().value!);
-  return renewal;
+  return started;
+}
+
+type RenewalContext = { dispatch: Dispatch; signal?: AbortSignal };
+
+/**
+ * Renews `oldToken`, the token that `request` carried when it met a 401, and sends the request once more with the new
+ * one; null when the token cannot be renewed. One POST /renew-auth serves every request that carried the same token.
+ */
+export async function queryWithRefreshToken(
+  request: ApiRequest,
+  oldToken: string,
+  { dispatch, signal }: RenewalContext,
+): Promise<Reply | null> {
+  const token = await renewal(dispatch, oldToken);
+  return token ? sendRequest(request, { token, signal }) : null;
 }

@@ -42,7 +42,7 @@ export type SendOptions = {
 
 const BEARER = /^Bearer /;
 
-function headersOf(request: ApiRequest, token: string): Record<string, string> {
+function prepareHeaders(request: ApiRequest, token: string): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers ?? {})) headers[name] = String(value);
   const hasOwnAuthorization = Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
@@ -71,7 +71,7 @@ export async function sendRequest(request: ApiRequest, { token, signal }: SendOp
   const query = request.params ? paramsSerializer(request.params) : '';
   const url = `${CONFIG.apiUrl}${request.url}${query ? `?${query}` : ''}`;
   const method = request.method ?? 'GET';
-  const headers = headersOf(request, token);
+  const headers = prepareHeaders(request, token);
   const bodyText = request.body === undefined ? undefined : JSON.stringify(request.body);
   const sent: SentRequest = { url, method, bodyText, token: carriedToken(headers) };
 
