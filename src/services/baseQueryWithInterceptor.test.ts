@@ -217,6 +217,10 @@ describe('401 and renewal', () => {
     await store.dispatch(membersApi.endpoints.getMembers.initiate());
     expect(calls.map(path)).toEqual(['/members', '/renew-auth']);
     expect(store.getState().user.token).toBe('');
+    // Only the request itself is reported, never the renewal.
+    expect(reports()).toEqual([
+      { text: `Error api: Expired JWT Token. Status: 401. URL: ${CONFIG.apiUrl}/members?page=1`, extra: undefined },
+    ]);
   });
 
   test('requests that meet a 401 together share one renewal and are each sent again once', async () => {
@@ -234,6 +238,31 @@ describe('401 and renewal', () => {
         .map(path)
         .sort(),
     ).toEqual(['/members', '/members/1', '/members/me']);
+  });
+
+  test('a 401 that arrives after the renewal of its token finished reuses the new token', async () => {
+    const { store, token } = signedIn();
+    let answerLate: (answer: FakeAnswer) => void = () => undefined;
+    const expired: FakeAnswer = { status: 401, body: { detail: 'Expired JWT Token' } };
+    const calls = stubFetch((call) => {
+      if (path(call) === '/renew-auth') return { status: 200, body: { token: 'renewed' } };
+      if (call.headers.Authorization === 'Bearer renewed') {
+        return { status: 200, body: path(call) === '/members' ? [member] : member };
+      }
+      return path(call) === '/members' ? new Promise<FakeAnswer>((resolve) => (answerLate = resolve)) : expired;
+    });
+    const late = store.dispatch(membersApi.endpoints.getMembers.initiate());
+    await store.dispatch(membersApi.endpoints.getMemberMe.initiate()).unwrap();
+    answerLate(expired);
+    await expect(late.unwrap()).resolves.toEqual([member]);
+    expect(calls.map((call) => [path(call), call.headers.Authorization])).toEqual([
+      ['/members', `Bearer ${token}`],
+      ['/members/me', `Bearer ${token}`],
+      ['/renew-auth', ''],
+      ['/members/me', 'Bearer renewed'],
+      ['/members', 'Bearer renewed'],
+    ]);
+    expect(store.getState().user.token).toBe('renewed');
   });
 
   test('a request sent without a token that meets a 401 leaves the sign-in alone', async () => {
