@@ -14,6 +14,7 @@ import { apiRoutes } from './routes/index.ts';
 import { controlRoutes } from './routes/control.ts';
 import { State } from './state/State.ts';
 import { Tokens, type TokenSettings } from './tokens.ts';
+import type { ServerRoute } from './wire/routeDiff.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -25,6 +26,8 @@ declare module 'fastify' {
     hub: Hub;
     /** True when the /__control routes are on: only a backend started for tests. */
     testControl: boolean;
+    /** Every route as registered (method and path pattern), for checks of the wire format. */
+    registeredRoutes: ServerRoute[];
   }
 }
 
@@ -49,6 +52,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.decorate('tokens', new Tokens(clock, options.tokens));
   app.decorate('testControl', options.testControl === true);
   app.decorate('hub', new Hub());
+  const registeredRoutes: ServerRoute[] = [];
+  app.decorate('registeredRoutes', registeredRoutes);
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of Array.isArray(method) ? method : [method]) registeredRoutes.push({ method: one, url });
+  });
   app.addHook('onClose', async () => app.hub.closeAll());
   // Time-driven rules (cookie conversions, events running out) catch up before every request.
   app.addHook('onRequest', async () => runDueTimers({ state: app.state, hub: app.hub }));
