@@ -293,10 +293,11 @@ describe('aborts', () => {
   });
 
   test.each([
-    ['impersonateMember', () => membersApi.endpoints.impersonateMember.initiate(2)],
-    ['goFurther', () => membersApi.endpoints.goFurther.initiate(1)],
-    ['deleteAccount', () => userApi.endpoints.deleteAccount.initiate()],
-  ])('%s aborts the reads in flight and goes on', async (name, start) => {
+    ['impersonateMember', () => membersApi.endpoints.impersonateMember.initiate(2), true],
+    ['goFurther', () => membersApi.endpoints.goFurther.initiate(1), true],
+    ['deleteAccount', () => userApi.endpoints.deleteAccount.initiate(), true],
+    ['deleteAccount without an event stream', () => userApi.endpoints.deleteAccount.initiate(), false],
+  ])('%s aborts the reads in flight and goes on', async (name, start, withStream) => {
     const { store } = signedIn();
     let answerMembers: (answer: FakeAnswer) => void = () => undefined;
     const calls = stubFetch((call) =>
@@ -305,7 +306,7 @@ describe('aborts', () => {
         : { status: 200, body: {} },
     );
     const connection = { removeAllEventListeners: jest.fn(), close: jest.fn() };
-    store.dispatch(setEventSource(connection));
+    if (withStream) store.dispatch(setEventSource(connection));
     const members = store.dispatch(membersApi.endpoints.getMembers.initiate());
     await Promise.resolve();
     await store.dispatch(start() as never);
@@ -314,8 +315,9 @@ describe('aborts', () => {
     await new Promise(process.nextTick);
     expect(calls).toHaveLength(2);
     expect(reports()).toEqual([]);
-    expect(connection.close).toHaveBeenCalledTimes(name === 'deleteAccount' ? 1 : 0);
-    expect(connection.removeAllEventListeners).toHaveBeenCalledTimes(name === 'deleteAccount' ? 1 : 0);
+    const closed = withStream && name === 'deleteAccount' ? 1 : 0;
+    expect(connection.close).toHaveBeenCalledTimes(closed);
+    expect(connection.removeAllEventListeners).toHaveBeenCalledTimes(closed);
   });
 });
 

@@ -78,3 +78,55 @@ describe.each(writes)('%s', (_name, write, refetched) => {
     expect(refetches).toEqual([]);
   });
 });
+
+describe('requests', () => {
+  test.each<[string, (store: Store) => unknown, string, string, unknown]>([
+    [
+      'updateMemberMe without argument',
+      (s) => s.dispatch(membersApi.endpoints.updateMemberMe.initiate()),
+      'PATCH',
+      '/members/me',
+      {},
+    ],
+    [
+      'exchangeRequestForInvite',
+      (s) => s.dispatch(membersApi.endpoints.exchangeRequestForInvite.initiate({ id: 3, code: 'K7P2' })),
+      'POST',
+      '/members/3/invite/K7P2',
+      {},
+    ],
+    [
+      'recalculateBalance',
+      (s) => s.dispatch(membersApi.endpoints.recalculateBalance.initiate(3)),
+      'POST',
+      '/members/3/balance/first-recalculate',
+      undefined,
+    ],
+    [
+      'addFcmToken removing the push token',
+      (s) => s.dispatch(userApi.endpoints.addFcmToken.initiate({ token: null, device_uid: 'device-1' })),
+      'POST',
+      '/fcm_tokens',
+      { token: null, device_uid: 'device-1' },
+    ],
+  ])('%s', async (_case, start, method, address, body) => {
+    const store = makeStore();
+    const calls = stubFetch(() => ({ status: 200 }));
+    await start(store);
+    expect(calls.map((call) => [call.method, path(call), call.body])).toEqual([[method, address, body]]);
+  });
+
+  test('a member opened again is fetched again, the signed-in member is served from the cache', async () => {
+    const store = makeStore();
+    const calls = stubFetch(({ url }) => ({ status: 200, body: { id: url.endsWith('/me') ? 1 : 3 } }));
+    for (let mount = 0; mount < 2; mount += 1) {
+      const reads = [
+        store.dispatch(membersApi.endpoints.getMember.initiate(3)),
+        store.dispatch(membersApi.endpoints.getMemberMe.initiate()),
+      ];
+      await Promise.all(reads);
+      reads.forEach((read) => read.unsubscribe());
+    }
+    expect(calls.map(path)).toEqual(['/members/3', '/members/me', '/members/3']);
+  });
+});
