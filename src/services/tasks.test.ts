@@ -258,3 +258,52 @@ describe('the tags of the writes', () => {
     });
   });
 });
+
+describe('the task actions', () => {
+  // Some actions send an empty record, others no body at all; each keeps to its own.
+  test.each<[string, string, unknown, () => { unwrap: () => Promise<unknown> }]>([
+    ['startTask', 'POST /tasks/4/start', {}, () => store.dispatch(tasksApi.endpoints.startTask.initiate(4))],
+    [
+      'acceptTask',
+      'POST /tasks/4/accept-for-member/3',
+      {},
+      () => store.dispatch(tasksApi.endpoints.acceptTask.initiate({ id: 4, memberId: 3 })),
+    ],
+    ['cancelTask', 'POST /tasks/4/cancel', undefined, () => store.dispatch(tasksApi.endpoints.cancelTask.initiate(4))],
+    [
+      'duplicateTask',
+      'POST /tasks/4/duplicate',
+      undefined,
+      () => store.dispatch(tasksApi.endpoints.duplicateTask.initiate(4)),
+    ],
+    [
+      'helpTaskRequest',
+      'POST /tasks/4/help/request',
+      { ids: [3, 5] },
+      () => store.dispatch(tasksApi.endpoints.helpTaskRequest.initiate({ id: 4, ids: [3, 5] })),
+    ],
+    [
+      'helpTaskAccept',
+      'POST /tasks/4/help/accept',
+      undefined,
+      () => store.dispatch(tasksApi.endpoints.helpTaskAccept.initiate({ id: 4 })),
+    ],
+    [
+      'helpTaskDecline',
+      'POST /tasks/4/help/decline',
+      undefined,
+      () => store.dispatch(tasksApi.endpoints.helpTaskDecline.initiate({ id: 4 })),
+    ],
+    [
+      'helpTaskReward',
+      'POST /tasks/4/help/reward',
+      undefined,
+      () => store.dispatch(tasksApi.endpoints.helpTaskReward.initiate({ id: 4 })),
+    ],
+  ])('%s goes to %s with the body %p', async (_name, route, body, send) => {
+    const backend = stubFetch({ [route]: { body: {} } });
+    await send().unwrap();
+    expect(backend.seen.map(({ method, path }) => `${method} ${path}`)).toEqual([route]);
+    expect(backend.requests(route)[0].body).toEqual(body);
+  });
+});
