@@ -7,9 +7,6 @@ import { badRequest } from './errors.ts';
 import type { State } from './state/State.ts';
 import { storePicture } from './uploads.ts';
 
-/** Largest picture an upload may carry, decoded. */
-export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
-
 const ASSETS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets');
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -61,9 +58,7 @@ export function pictureInput(state: State, value: unknown, field: string, folder
     if (!image) throw badRequest(`${field} names no library picture`);
     return image.pathImage;
   }
-  const base64 = value.replace(/^data:[\w/+.-]+;base64,/, '');
-  if (Math.floor((base64.length * 3) / 4) > MAX_PICTURE_BYTES + 3) throw badRequest(`${field} is too large`);
-  return storePicture(state, base64, folder);
+  return storePicture(state, value, folder);
 }
 
 /** Like `pictureInput`, for an optional field: undefined when the body does not carry it. */

@@ -5,15 +5,19 @@ import type { FastifyPluginAsync } from 'fastify';
 import { badRequest, notFound } from './errors.ts';
 import type { State } from './state/State.ts';
 
+/** Largest picture an upload may carry, decoded. */
+const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
 
 /**
  * Keeps a picture sent as base64 text (optionally as a data URL) and answers its path under the file storage, which
- * begins with "/" as the app expects of relative paths.
+ * begins with "/" as the app expects of relative paths. Only PNG and JPEG pictures up to the size limit are kept.
  */
 export function storePicture(state: State, base64: string, folder: string): string {
   const data = Buffer.from(base64.replace(/^data:[\w/+.-]+;base64,/, ''), 'base64');
+  if (data.length > MAX_PICTURE_BYTES) throw badRequest('The picture is too large');
   const isPng = data.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
   const isJpeg = data.subarray(0, JPEG_SIGNATURE.length).equals(JPEG_SIGNATURE);
   if (!isPng && !isJpeg) throw badRequest('The picture must be a PNG or JPEG image');

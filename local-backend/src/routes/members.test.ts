@@ -108,7 +108,12 @@ test('an avatar upload is stored and served under the file storage', async () =>
   const file = await app.inject({ url: body.pathAvatar });
   assert.equal(file.headers['content-type'], 'image/png');
   assert.equal(file.rawPayload.toString('base64'), png);
-  assert.equal((await call('PATCH', '/members/me', child, { avatarFile: 'bm90IGEgcGljdHVyZQ==' })).status, 400);
+  const refused = ['bm90IGEgcGljdHVyZQ==', Buffer.concat([Buffer.from(png, 'base64'), Buffer.alloc(3 << 20)])];
+  for (const avatarFile of refused) {
+    const res = await call('PATCH', '/members/me', child, { avatarFile: avatarFile.toString('base64') });
+    assert.equal(res.status, 400);
+  }
+  assert.equal((await call('GET', '/members/me', child)).body.pathAvatar, body.pathAvatar);
 });
 
 test('meta values are kept per member and read back; a value never written reads as null', async () => {
