@@ -39,10 +39,10 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
   const unimported = (member: MemberRecord) =>
     LIB_EVENTS.filter((lib) => !familyEvents(member).some((event) => event.libEvent === lib.id));
 
-  /** The event's tasks as the editor or the launch screen lists them: order, or taking part. */
-  const applyEventTasks = (admin: MemberRecord, event: EventRecord, value: unknown) => {
+  /** The changes of the event's tasks that the editor (order) or the launch screen (taking part) sends, checked. */
+  const eventTaskChanges = (admin: MemberRecord, event: EventRecord, value: unknown) => {
     if (!Array.isArray(value)) throw badRequest('eventTasks must be a list');
-    const changes = value.map((entry: unknown) => {
+    return value.map((entry: unknown) => {
       const item = bodyOf(entry);
       const task = familyTask(world, admin, optionalInt(item, 'taskId', 1, Number.MAX_SAFE_INTEGER) ?? 0);
       if (task.eventId !== event.id) throw badRequest('eventTasks names a task of another event');
@@ -52,33 +52,46 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
         status: optionalChoice(item, 'status', ['on', 'off'] as const),
       };
     });
-    for (const { task, orderIndex, status } of changes) {
-      if (orderIndex !== undefined) task.orderIndex = orderIndex;
-      if (status !== undefined) task.status = status;
-    }
   };
 
+  /** Another variation of a library event; a variation sent as null, or the one it has, changes nothing. */
+  const variationChange = (event: EventRecord, body: Body) => {
+    const variation = body.variation === null ? undefined : optionalInt(body, 'variation', 0, 1000);
+    if (variation === undefined || variation === event.variation) return undefined;
+    const lib = LIB_EVENTS.find((candidate) => candidate.id === event.libEvent);
+    if (!lib || !lib.variations.some((candidate) => candidate.id === variation)) throw badRequest('Unknown variation');
+    if (event.status === 'current') throw badRequest('A running event keeps its variation');
+    return variation;
+  };
+
+  /** Lays an event write over the event. Every field is checked first, so a refused write changes nothing. */
   const applyEventForm = (admin: MemberRecord, event: EventRecord, body: Body, locale: Locale) => {
     const title = optionalText(body, 'title');
+    const description = optionalString(body, 'description');
+    const reward = optionalInt(body, 'reward');
+    const needOrder = optionalBool(body, 'needOrder');
+    const variation = variationChange(event, body);
+    const taskChanges = body.eventTasks === undefined ? [] : eventTaskChanges(admin, event, body.eventTasks);
+    const orderIndex = optionalInt(body, 'orderIndex', 1, 1000);
+    const status = optionalChoice(body, 'status', ['off', 'current', 'active'] as const);
+    const pathIcon = optionalPicture(app.state, body, 'iconFile', 'events');
+    const pathBackground = optionalPicture(app.state, body, 'backgroundFile', 'events');
+
     if (title !== undefined) event.title = title;
-    event.description = optionalString(body, 'description') ?? event.description;
-    event.reward = optionalInt(body, 'reward') ?? event.reward;
-    event.needOrder = optionalBool(body, 'needOrder') ?? event.needOrder;
-    event.pathIcon = optionalPicture(app.state, body, 'iconFile', 'events') ?? event.pathIcon;
-    event.pathBackground = optionalPicture(app.state, body, 'backgroundFile', 'events') ?? event.pathBackground;
-    const variation = optionalInt(body, 'variation', 0, 1000);
-    if (variation !== undefined && variation !== event.variation) {
-      const lib = LIB_EVENTS.find((candidate) => candidate.id === event.libEvent);
-      if (!lib || !lib.variations.some((candidate) => candidate.id === variation))
-        throw badRequest('Unknown variation');
-      if (event.status === 'current') throw badRequest('A running event keeps its variation');
+    event.description = description ?? event.description;
+    event.reward = reward ?? event.reward;
+    event.needOrder = needOrder ?? event.needOrder;
+    event.pathIcon = pathIcon ?? event.pathIcon;
+    event.pathBackground = pathBackground ?? event.pathBackground;
+    if (variation !== undefined) {
       event.variation = variation;
       setLibTasks(world, event, locale);
     }
-    if (body.eventTasks !== undefined) applyEventTasks(admin, event, body.eventTasks);
-    const orderIndex = optionalInt(body, 'orderIndex', 1, 1000);
+    for (const change of taskChanges) {
+      if (change.orderIndex !== undefined) change.task.orderIndex = change.orderIndex;
+      if (change.status !== undefined) change.task.status = change.status;
+    }
     if (orderIndex !== undefined) moveEvent(world, event, orderIndex);
-    const status = optionalChoice(body, 'status', ['off', 'current', 'active'] as const);
     if (status === 'current') launchEvent(world, event);
     else if (status !== undefined && event.status === 'current') resetEvent(world, event);
   };

@@ -1,4 +1,4 @@
-import { LIB_ACHIEVEMENTS, libEventTasks, type LibEvent } from '../content/library.ts';
+import { LIB_ACHIEVEMENTS, LIB_EVENTS, libEventTasks, type LibEvent } from '../content/library.ts';
 import { t, type Locale } from '../content/texts.ts';
 import { memberAnswer, type MemberRecord } from '../state/accounts.ts';
 import type { EventRecord, HistoryRecord, PrizeRecord, RunRecord, TaskRecord } from '../state/game.ts';
@@ -86,8 +86,15 @@ export function libAchievementAnswer(world: World, id: number | null, locale: Lo
   };
 }
 
+/** The variations a library event lets the family choose from; none when it has only one. */
+const variationsOf = (lib: LibEvent | undefined, locale: Locale) =>
+  lib && lib.variations.length > 1
+    ? lib.variations.map((variation) => ({ id: variation.id, title: t(variation.title, locale) }))
+    : [];
+
 export function eventAnswer(world: World, event: EventRecord, locale: Locale) {
   const game = gameData(world);
+  const lib = LIB_EVENTS.find((candidate) => candidate.id === event.libEvent);
   const tasks = game.tasks.filter((task) => task.eventId === event.id && task.status === 'on');
   const runs = game.runs.filter((run) => tasks.some((task) => task.id === run.taskId));
   const members = Object.fromEntries(
@@ -113,7 +120,7 @@ export function eventAnswer(world: World, event: EventRecord, locale: Locale) {
     count: tasks.reduce((sum, task) => sum + Math.max(1, task.count), 0),
     currentCount: runs.reduce((sum, run) => sum + run.currentCount, 0),
     members: event.status === 'current' ? members : {},
-    variations: [],
+    variations: variationsOf(lib, locale),
     variation: event.variation,
     successText: event.successText,
     failText: event.failText,
@@ -143,10 +150,7 @@ export function libEventAnswer(world: World, lib: LibEvent, locale: Locale) {
     count: libEventTasks(lib, null).reduce((sum, task) => sum + task.count, 0),
     currentCount: 0,
     members: {},
-    variations:
-      lib.variations.length > 1
-        ? lib.variations.map((variation) => ({ id: variation.id, title: t(variation.title, locale) }))
-        : [],
+    variations: variationsOf(lib, locale),
     variation: null,
     successText: t(lib.successText, locale),
     failText: t(lib.failText, locale),
