@@ -51,3 +51,17 @@ test('a refused event write changes nothing of the event', async () => {
     assert.deepEqual([now.title, now.reward, now.pathIcon], [event.title, event.reward, event.pathIcon]);
   }
 });
+
+test('a task duplicated into a running event goes last and is one of its runs', async () => {
+  const event = (await call('POST', '/events', parent, { title: 'Garden day' })).body;
+  const rake = (await call('POST', '/event_tasks', parent, { title: 'Rake the leaves', event: event.id })).body;
+  const water = (await call('POST', '/event_tasks', parent, { title: 'Water the roses', event: event.id })).body;
+  await call('PATCH', `/events/${event.id}`, parent, { status: 'current' });
+  const copy = (await call('POST', `/tasks/${rake.id}/duplicate`, parent)).body;
+  assert.deepEqual(await taskTitles(event.id), ['Rake the leaves', 'Water the roses', 'Rake the leaves']);
+  const runs = (await call('GET', `/events/${event.id}/tasks-statuses`, parent)).body;
+  assert.deepEqual(
+    runs.map((run: { task: { id: number } }) => run.task.id),
+    [rake.id, water.id, copy.id],
+  );
+});

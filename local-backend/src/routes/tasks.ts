@@ -1,13 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAdmin, requireMember } from '../auth.ts';
-import { LIB_TASKS } from '../content/library.ts';
-import { localeOf } from '../content/texts.ts';
+import { LIB_TASKS, type LibTask } from '../content/library.ts';
+import { localeOf, type Locale } from '../content/texts.ts';
 import { badRequest, HttpError, notFound } from '../errors.ts';
 import { optionalPicture } from '../pictures.ts';
 import type { MemberRecord } from '../state/accounts.ts';
-import type { TaskRecord } from '../state/game.ts';
+import { newTaskRecord, type TaskRecord } from '../state/game.ts';
 import { runAnswer, taskAnswer } from '../rules/answers.ts';
+import { addEventTask, familyEvent } from '../rules/events.ts';
 import { acceptHelp, declineHelp, requestHelp, rewardHelp } from '../rules/help.ts';
 import {
   acceptingMember,
@@ -68,41 +69,18 @@ export function applyTaskForm(world: World, admin: MemberRecord, task: TaskRecor
   task.impDeposit = optionalInt(body, 'impDeposit') ?? task.impDeposit;
 }
 
-export function blankTask(world: World, familyId: number): TaskRecord {
-  return {
-    id: world.state.nextId('task'),
-    familyId,
-    title: '',
-    descrip: '',
-    category: null,
-    pathIcon: null,
-    rewardOff: 0,
-    rewardOn: 0,
-    typePeriod: 'daily',
-    valuePeriod: '',
-    count: 1,
-    status: 'on',
-    memberId: null,
-    libTask: null,
-    helpAllowed: false,
-    isGroup: false,
-    forAdults: true,
-    forKids: true,
-    minAge: 0,
-    maxAge: 99,
-    timeLimit: 0,
-    hltDeposit: 0,
-    intDeposit: 0,
-    rltDeposit: 0,
-    impDeposit: 0,
-    eventId: null,
-    orderIndex: 0,
-  };
-}
-
 export const taskRoutes: FastifyPluginAsync = async (app) => {
   const world: World = { state: app.state, hub: app.hub };
   const tasks = () => gameData(world).tasks;
+  /** What a library task gives the family's copy of it, in the request's language. */
+  const libTaskFields = (lib: LibTask, locale: Locale) => ({
+    title: lib.title[locale],
+    descrip: lib.descrip[locale],
+    pathIcon: gameData(world).pictures[lib.picture],
+    rewardOff: lib.rewardOff,
+    typePeriod: lib.typePeriod,
+    count: lib.count,
+  });
   const announceCatalogue = (familyId: number) => {
     app.hub.toFamily(familyId, '/api/tasks');
     app.hub.toFamily(familyId, '/api/tasks-statuses');
@@ -119,7 +97,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/api/tasks', async (req) => {
     const admin = await requireAdmin(req);
-    const task = blankTask(world, admin.familyId);
+    const task = newTaskRecord({ id: app.state.nextId('task'), familyId: admin.familyId });
     applyTaskForm(world, admin, task, bodyOf(req.body));
     tasks().push(task);
     announceCatalogue(admin.familyId);
@@ -154,10 +132,14 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: IdParams }>('/api/tasks/:id/duplicate', async (req) => {
     const admin = await requireAdmin(req);
     const task = familyTask(world, admin, pathId(req.params.id));
-    const copy = { ...task, id: app.state.nextId('task') };
-    if (copy.eventId !== null) copy.orderIndex = tasks().filter((other) => other.eventId === copy.eventId).length + 1;
-    tasks().push(copy);
+    // A copy into an event goes last in its order and, while the event runs, is one of its runs.
+    const event = task.eventId === null ? undefined : familyEvent(world, admin, task.eventId);
+    const copy = event
+      ? addEventTask(world, event, { ...task, orderIndex: undefined })
+      : { ...task, id: app.state.nextId('task') };
+    if (!event) tasks().push(copy);
     announceCatalogue(admin.familyId);
+    if (event) app.hub.toFamily(admin.familyId, `/api/events/${event.id}`);
     return taskAnswer(world, copy);
   });
 
@@ -175,16 +157,12 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
       return lib;
     });
     const created = chosen.map((lib) => {
-      const task = {
-        ...blankTask(world, admin.familyId),
-        title: lib.title[locale],
-        descrip: lib.descrip[locale],
-        pathIcon: gameData(world).pictures[lib.picture],
-        rewardOff: lib.rewardOff,
-        typePeriod: lib.typePeriod,
-        count: lib.count,
+      const task = newTaskRecord({
+        id: app.state.nextId('task'),
+        familyId: admin.familyId,
+        ...libTaskFields(lib, locale),
         libTask: lib.id,
-      };
+      });
       tasks().push(task);
       return taskAnswer(world, task);
     });
@@ -195,16 +173,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   app.get('/api/lib_tasks', async (req) => {
     await requireMember(req);
     const locale = localeOf(req);
-    return LIB_TASKS.map((lib) => ({
-      id: lib.id,
-      title: lib.title[locale],
-      descrip: lib.descrip[locale],
-      pathIcon: gameData(world).pictures[lib.picture],
-      rewardOff: lib.rewardOff,
-      typePeriod: lib.typePeriod,
-      count: lib.count,
-      category: lib.category,
-    }));
+    return LIB_TASKS.map((lib) => ({ id: lib.id, ...libTaskFields(lib, locale), category: lib.category }));
   });
 
   app.get<{ Querystring: { view?: string; title?: string } }>('/api/tasks-statuses', async (req) => {

@@ -2,7 +2,7 @@ import { LIB_EVENTS, libEventTasks } from '../content/library.ts';
 import type { Locale } from '../content/texts.ts';
 import { badRequest, notFound } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
-import type { EventRecord, RunRecord, TaskRecord } from '../state/game.ts';
+import { newTaskRecord, type EventRecord, type RunRecord, type TaskRecord } from '../state/game.ts';
 import { eventAnswer, libAchievementAnswer } from './answers.ts';
 import { addPopup } from './popups.ts';
 import { announceMember, announceTaskRuns, gameData, nowOf, type World } from './world.ts';
@@ -142,37 +142,16 @@ function removeEventTasks(world: World, event: EventRecord): void {
   game.runs = game.runs.filter((run) => !ids.has(run.taskId));
 }
 
+/** A new task of the event, last in its order unless `fields` place it; a running event gives it a run at once. */
 export function addEventTask(world: World, event: EventRecord, fields: Partial<TaskRecord>): TaskRecord {
-  const task: TaskRecord = {
+  const task = newTaskRecord({
+    typePeriod: 'once',
+    ...fields,
     id: world.state.nextId('task'),
     familyId: event.familyId,
-    title: '',
-    descrip: '',
-    category: null,
-    pathIcon: null,
-    rewardOff: 0,
-    rewardOn: 0,
-    typePeriod: 'once',
-    valuePeriod: '',
-    count: 1,
-    status: 'on',
-    memberId: null,
-    libTask: null,
-    helpAllowed: false,
-    isGroup: false,
-    forAdults: true,
-    forKids: true,
-    minAge: 0,
-    maxAge: 99,
-    timeLimit: 0,
-    hltDeposit: 0,
-    intDeposit: 0,
-    rltDeposit: 0,
-    impDeposit: 0,
     eventId: event.id,
-    orderIndex: eventTasks(world, event).length + 1,
-    ...fields,
-  };
+    orderIndex: fields.orderIndex ?? eventTasks(world, event).length + 1,
+  });
   gameData(world).tasks.push(task);
   if (event.status === 'current') addRun(world, task);
   return task;

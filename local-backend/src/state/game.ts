@@ -34,6 +34,36 @@ export type TaskRecord = {
   orderIndex: number;
 };
 
+/** A task with the defaults of a new one: a daily task switched on for everyone, worth nothing until set. */
+export const newTaskRecord = (fields: Partial<TaskRecord> & Pick<TaskRecord, 'id' | 'familyId'>): TaskRecord => ({
+  title: '',
+  descrip: '',
+  category: null,
+  pathIcon: null,
+  rewardOff: 0,
+  rewardOn: 0,
+  typePeriod: 'daily',
+  valuePeriod: '',
+  count: 1,
+  status: 'on',
+  memberId: null,
+  libTask: null,
+  helpAllowed: false,
+  isGroup: false,
+  forAdults: true,
+  forKids: true,
+  minAge: 0,
+  maxAge: 99,
+  timeLimit: 0,
+  hltDeposit: 0,
+  intDeposit: 0,
+  rltDeposit: 0,
+  impDeposit: 0,
+  eventId: null,
+  orderIndex: 0,
+  ...fields,
+});
+
 export type RunStatus = null | 'process' | 'help-accepted' | 'complete';
 
 /** One member's run of a task in one period; an event task has one run per launch, shared by the family. */

@@ -2,7 +2,7 @@ import { COMICS } from '../content/game.ts';
 import { ADVICES } from '../content/guidance.ts';
 import { LIB_ACHIEVEMENTS, LIB_CATEGORIES, LIB_EVENTS, LIB_PRIZES, LIB_TASKS } from '../content/library.ts';
 import { seedPicture } from '../pictures.ts';
-import { BALANCE_DEFAULTS, newMemberGame, type GameData, type TaskRecord } from './game.ts';
+import { BALANCE_DEFAULTS, newMemberGame, newTaskRecord, type GameData, type TaskRecord } from './game.ts';
 
 const DAY_MS = 86_400_000;
 /** The demo family's prices, low enough for the seeded balances. */
@@ -29,34 +29,9 @@ function seedPictures(files: Map<string, Buffer>): Record<string, string> {
   return pictures;
 }
 
-const baseTask = (overrides: Partial<TaskRecord> & Pick<TaskRecord, 'id' | 'title'>): TaskRecord => ({
-  familyId: 1,
-  descrip: '',
-  category: null,
-  pathIcon: null,
-  rewardOff: 5,
-  rewardOn: 0,
-  typePeriod: 'daily',
-  valuePeriod: '',
-  count: 1,
-  status: 'on',
-  memberId: null,
-  libTask: null,
-  helpAllowed: true,
-  isGroup: false,
-  forAdults: true,
-  forKids: true,
-  minAge: 0,
-  maxAge: 99,
-  timeLimit: 0,
-  hltDeposit: 0,
-  intDeposit: 0,
-  rltDeposit: 0,
-  impDeposit: 0,
-  eventId: null,
-  orderIndex: 0,
-  ...overrides,
-});
+/** A task of the demo family; its tasks are worth 5 cookies and may be shared unless they say otherwise. */
+const baseTask = (overrides: Partial<TaskRecord> & Pick<TaskRecord, 'id' | 'title'>): TaskRecord =>
+  newTaskRecord({ familyId: 1, rewardOff: 5, helpAllowed: true, ...overrides });
 
 /** The game data of the demo family, with library pictures in `files`. */
 export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
