@@ -5,7 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireAdmin, requireMember } from '../auth.ts';
 import { badRequest, HttpError, notFound, unauthorized } from '../errors.ts';
 import { hashPassword, randomPassword, verifyPassword } from '../passwords.ts';
-import { newGameStatus, type Family, type MemberRecord } from '../state/accounts.ts';
+import { newMemberRecord, type Family, type MemberRecord } from '../state/accounts.ts';
 import type { State } from '../state/State.ts';
 import type { IdentityProvider, Tokens } from '../tokens.ts';
 import { bodyOf, requiredText, type Body } from './params.ts';
@@ -43,29 +43,13 @@ function inviteCode(): string {
 function createFamily(state: State, family: Omit<Family, 'id'>, admin: Partial<MemberRecord>): MemberRecord {
   const familyId = state.nextId('family');
   state.data.families.push({ id: familyId, ...family });
-  const id = state.nextId('member');
-  const member: MemberRecord = {
-    id,
+  const member = newMemberRecord({
+    id: state.nextId('member'),
     familyId,
-    name: '',
-    nickname: `member${id}`,
-    typeMember: '',
-    gender: '',
-    isAdmin: true,
-    isTest: false,
-    registered: false,
-    pathAvatar: null,
-    balanceOn: 0,
-    balanceOff: 0,
     locale: family.locale,
-    data: { mvpGameStatus: newGameStatus() },
-    email: null,
-    passwordHash: null,
-    appleSubject: null,
-    googleSubject: null,
-    meta: {},
+    isAdmin: true,
     ...admin,
-  };
+  });
   state.data.members.push(member);
   return member;
 }

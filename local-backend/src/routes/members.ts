@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAdmin, requireMember, requireSession } from '../auth.ts';
 import { badRequest, forbidden, notFound } from '../errors.ts';
-import { FAMILY_ROLES, genderOfRole, memberAnswer, newGameStatus, type MemberRecord } from '../state/accounts.ts';
+import { FAMILY_ROLES, genderOfRole, memberAnswer, newMemberRecord, type MemberRecord } from '../state/accounts.ts';
 import type { State } from '../state/State.ts';
 import { storePicture } from '../uploads.ts';
 import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.ts';
@@ -74,28 +74,15 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     const admin = await requireAdmin(req);
     const body = bodyOf(req.body);
     const typeMember = role(body);
-    const member: MemberRecord = {
+    const member = newMemberRecord({
       id: state.nextId('member'),
       familyId: admin.familyId,
+      locale: admin.locale,
       name: requiredText(body, 'name', 64),
-      nickname: '',
       typeMember,
       gender: gender(body, typeMember),
-      isAdmin: false,
       isTest: admin.isTest,
-      registered: false,
-      pathAvatar: null,
-      balanceOn: 0,
-      balanceOff: 0,
-      locale: admin.locale,
-      data: { mvpGameStatus: newGameStatus() },
-      email: null,
-      passwordHash: null,
-      appleSubject: null,
-      googleSubject: null,
-      meta: {},
-    };
-    member.nickname = `member${member.id}`;
+    });
     state.data.members.push(member);
     return answer(member);
   });

@@ -36,18 +36,15 @@ export function familyReport(world: World, member: MemberRecord, id: number) {
     (line) => line.familyId === member.familyId && line.at >= from && line.at <= to,
   );
   const members = world.state.familyMembers(member.familyId);
-  const stars = (cookies: number) =>
-    cookies >= balanceSetting(world, member.familyId, 'task-reward-3-stars')
+  /** 0, 1 or 2: below the 2-stars setting, below the 3-stars setting, or at least that. */
+  const tier = (value: number, twoStars: string, threeStars: string) =>
+    value >= balanceSetting(world, member.familyId, threeStars)
       ? 2
-      : cookies >= balanceSetting(world, member.familyId, 'task-reward-2-stars')
+      : value >= balanceSetting(world, member.familyId, twoStars)
         ? 1
         : 0;
-  const prizeSize = (cost: number) =>
-    cost >= balanceSetting(world, member.familyId, 'prize-cost-3-stars')
-      ? 2
-      : cost >= balanceSetting(world, member.familyId, 'prize-cost-2-stars')
-        ? 1
-        : 0;
+  const stars = (cookies: number) => tier(cookies, 'task-reward-2-stars', 'task-reward-3-stars');
+  const prizeSize = (cost: number) => tier(cost, 'prize-cost-2-stars', 'prize-cost-3-stars');
   const figures = (own: HistoryRecord[]): Figures => {
     const tasks = own.filter((line) => line.type === 'task');
     return {

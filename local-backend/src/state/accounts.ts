@@ -83,6 +83,29 @@ export type OutboxMail = { to: string; subject: string; text: string; at: number
 
 export const newGameStatus = (): MvpGameStatus => ({ waypoints: 0, cookiesAmount: 0, stopped: false, location: '' });
 
+/** A member with the defaults of a new one: no name, role, login or balance; the nickname follows the id. */
+export const newMemberRecord = (
+  fields: Partial<MemberRecord> & Pick<MemberRecord, 'id' | 'familyId' | 'locale'>,
+): MemberRecord => ({
+  name: '',
+  nickname: `member${fields.id}`,
+  typeMember: '',
+  gender: '',
+  isAdmin: false,
+  isTest: false,
+  registered: false,
+  pathAvatar: null,
+  balanceOn: 0,
+  balanceOff: 0,
+  data: { mvpGameStatus: newGameStatus() },
+  email: null,
+  passwordHash: null,
+  appleSubject: null,
+  googleSubject: null,
+  meta: {},
+  ...fields,
+});
+
 export function memberAnswer(member: MemberRecord, family: Family): MemberAnswer {
   return {
     id: member.id,

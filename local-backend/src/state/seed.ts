@@ -1,7 +1,7 @@
 import { hashPasswordSync } from '../passwords.ts';
 import {
   genderOfRole,
-  newGameStatus,
+  newMemberRecord,
   type FamilyRole,
   type Family,
   type FeedbackRecord,
@@ -40,22 +40,17 @@ type SeedMember = Pick<MemberRecord, 'id' | 'name' | 'isAdmin' | 'balanceOn' | '
 };
 
 function seedMember(member: SeedMember, passwordHash: string): MemberRecord {
-  return {
+  return newMemberRecord({
     familyId: 1,
+    locale: 'en',
     nickname: member.name.toLowerCase(),
     gender: genderOfRole(member.typeMember),
     isTest: true,
     registered: member.email !== undefined,
-    pathAvatar: null,
-    locale: 'en',
-    data: { mvpGameStatus: newGameStatus() },
     email: member.email ?? null,
     passwordHash: member.email ? passwordHash : null,
-    appleSubject: null,
-    googleSubject: null,
-    meta: {},
     ...member,
-  };
+  });
 }
 
 /** The demo family every start and every reset begins with: two parents and two children. */
