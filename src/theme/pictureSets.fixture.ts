@@ -247,7 +247,7 @@ export const BASE_IMAGE_FILES: Record<string, string | { folder: string }> = {
   characterNew: 'images/header/character.png',
 };
 
-/** The base icons: SVG texts with their size (null: a view box of that extent and no size of its own). */
+/** The base icons: SVG texts with their size (sized false: a view box of that extent and no size of its own). */
 export const BASE_ICONS: [key: string, width: number, height: number, sized: boolean, tinted: boolean][] = [
   ['taskActive', 32, 32, true, false],
   ['fairWhite', 22, 20, true, false],

@@ -77,6 +77,10 @@ describe('base Icons', () => {
     expect([root.width, root.height]).toEqual(sized ? [String(width), String(height)] : [undefined, undefined]);
     expect(svg.includes('currentColor')).toBe(tinted);
   });
+
+  test('qr draws the very picture of restore', () => {
+    expect(Icons.qr).toBe(Icons.restore);
+  });
 });
 
 describe('tree Images', () => {
@@ -175,7 +179,7 @@ describe('every picture', () => {
     expect(svg.startsWith('<svg')).toBe(true);
     const root = rootAttributes(svg);
     expect([root.xmlns, root.fill]).toEqual(['http://www.w3.org/2000/svg', 'none']);
-    expect(svg).not.toMatch(/<(text|image|style|filter|script|use)\b|href=/);
+    expect(svg).not.toMatch(/<(text|image|style|filter|script|use|a|metadata|foreignObject)\b|href=/);
     const ids = [...svg.matchAll(/\bid="([^"]+)"/g)].map(([, id]) => id);
     expect(new Set(ids).size).toBe(ids.length);
     for (const [, ref] of svg.matchAll(/url\(#([^)]+)\)/g)) expect(ids).toContain(ref);
