@@ -21,7 +21,11 @@ test('one random id is made for the installation and kept across starts', async 
   await expect(freshStart()()).resolves.toBe(a);
 });
 
-test('an unreadable storage still gives an id', async () => {
+test('an unreadable storage still gives an id and leaves the stored one in place', async () => {
+  const kept = await freshStart()();
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
-  await expect(freshStart()()).resolves.toMatch(/^[0-9a-f-]{36}$/);
+  const stand = await freshStart()();
+  expect(stand).toMatch(/^[0-9a-f-]{36}$/);
+  expect(stand).not.toBe(kept);
+  await expect(freshStart()()).resolves.toBe(kept);
 });

@@ -5,8 +5,14 @@ const STORAGE_KEY = 'installationId';
 
 let stored: Promise<string> | undefined;
 
+/** An unreadable storage gives a fresh id for this run only: the id it may still hold is not overwritten. */
 const readOrCreate = async (): Promise<string> => {
-  const existing = await AsyncStorage.getItem(STORAGE_KEY).catch(() => null);
+  let existing: string | null;
+  try {
+    existing = await AsyncStorage.getItem(STORAGE_KEY);
+  } catch {
+    return randomUUID();
+  }
   if (existing) return existing;
   const created = randomUUID();
   await AsyncStorage.setItem(STORAGE_KEY, created).catch(() => {});
