@@ -46,6 +46,52 @@ const tags = (value: string) => value.match(/<\/?[A-Za-z][^<>]*>/g) ?? [];
 const lineBreaks = (value: string) => value.split('\n').length - 1;
 const numbers = (value: string) => (value.match(/\d+/g) ?? []).sort();
 
+/** Top-level groups in dictionary order, with the number of texts each holds. */
+const groupSizes: [string, number][] = [
+  ['hello', 1],
+  ['actions', 115],
+  ['labels', 24],
+  ['headings', 33],
+  ['menu', 9],
+  ['comics', 2],
+  ['errors', 22],
+  ['onboarding', 32],
+  ['spaces', 13],
+  ['items', 6],
+  ['portal', 11],
+  ['login', 3],
+  ['achievements', 2],
+  ['reports', 30],
+  ['settings', 4],
+  ['callParents', 1],
+  ['uploadPicture', 6],
+  ['restoreMember', 1],
+  ['editMember', 1],
+  ['faq', 4],
+  ['history', 14],
+  ['tasks', 19],
+  ['categories', 3],
+  ['deleteAccount', 12],
+  ['selectPet', 1],
+  ['events', 12],
+  ['modals', 129],
+  ['agreement', 6],
+  ['notification', 1],
+  ['common', 103],
+];
+
+test('the known key paths fall into the groups in order, each of its size', () => {
+  const runs: [string, number][] = [];
+  for (const key of keyPaths) {
+    const group = key.split('.')[0];
+    const last = runs[runs.length - 1];
+    if (last?.[0] === group) last[1] += 1;
+    else runs.push([group, 1]);
+  }
+  expect(runs).toEqual(groupSizes);
+  expect(new Set(keyPaths).size).toBe(620);
+});
+
 describe.each(dictionaries)('the %s dictionary', (_language, texts) => {
   test('holds exactly the known key paths, in order', () => {
     expect([...texts.keys()]).toEqual(keyPaths);
