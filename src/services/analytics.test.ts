@@ -179,6 +179,7 @@ describe('a build with both settings', () => {
         ],
       ],
       ['only some tags', 'brindole://start?utm_source=mail', [[['utm_source', 'mail']]]],
+      ['a query holding a question mark', 'brindole://start?ref=a?b&utm_medium=banner', [[['utm_medium', 'banner']]]],
       ['a link without tags', 'brindole://start?ref=x', []],
       ['no launch link', null, []],
     ])('%s', async (_case, link, properties) => {

@@ -12,8 +12,9 @@ const attributionLinks = async (): Promise<string[]> => {
 
 /** The UTM tags that one link carries; tags it lacks or leaves empty are absent. */
 export const utmTagsOfLink = (link: string): UtmTags => {
-  const query = link.split('#')[0].split('?')[1] ?? '';
-  const params = new URLSearchParams(query);
+  const address = link.split('#')[0];
+  const queryStart = address.indexOf('?');
+  const params = new URLSearchParams(queryStart < 0 ? '' : address.slice(queryStart + 1));
   const tags: UtmTags = {};
   for (const key of UTM_KEYS) {
     const value = params.get(key);
