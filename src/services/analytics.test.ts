@@ -2,6 +2,7 @@ import { TEST_AMPLITUDE_API_KEY, TEST_SENTRY_DSN } from '../test-utils/analytics
 
 import { Linking } from 'react-native';
 
+import { CONFIG } from '../config';
 import { store } from '../store';
 import { reset, setUserData } from '../store/user';
 import { Amplitude } from './amplitude';
@@ -83,6 +84,9 @@ describe('a build with both settings', () => {
       expect.objectContaining({
         dsn: TEST_SENTRY_DSN,
         tracesSampleRate: 1,
+        release: CONFIG.appVersion,
+        environment: 'test',
+        initialScope: { user: { id: undefined }, tags: { isDevServerApi: CONFIG.isDevServerApi } },
         sendDefaultPii: false,
         beforeSend: expect.any(Function),
       }),
