@@ -167,3 +167,124 @@ test.each([
   const { error } = await client.store.dispatch(endpoints[name].initiate(argument, { forceRefetch: true }));
   expect(error).toBeUndefined();
 });
+
+describe('the member and account endpoints', () => {
+  const run = async <T>(action: unknown): Promise<T> => {
+    const { data, error } = (await client.store.dispatch(action as never)) as { data?: T; error?: unknown };
+    expect(error).toBeUndefined();
+    return data as T;
+  };
+  const refusal = async (action: unknown) =>
+    ((await client.store.dispatch(action as never)) as { error?: { message?: string; status?: number } }).error;
+
+  test('a parent adds, renames, reads and removes a member of the family', async () => {
+    const { membersApi } = client.services;
+    await signIn('anna@brindole.test');
+    await run(membersApi.endpoints.addMember.initiate({ name: 'Zoe', typeMember: 'daughter', gender: 'female' }));
+    const zoe = (
+      await run<{ id: number; name: string }[]>(
+        membersApi.endpoints.getMembers.initiate(undefined, { forceRefetch: true }),
+      )
+    ).find(({ name }) => name === 'Zoe');
+    expect(zoe).toBeDefined();
+    await run(
+      membersApi.endpoints.updateMember.initiate({
+        id: zoe!.id,
+        data: { name: 'Zoey', typeMember: 'daughter', gender: 'female' },
+      }),
+    );
+    expect(await run(membersApi.endpoints.getMember.initiate(zoe!.id, { forceRefetch: true }))).toMatchObject({
+      name: 'Zoey',
+    });
+    await run(membersApi.endpoints.deleteMember.initiate(zoe!.id));
+    const left = await run<{ id: number }[]>(
+      membersApi.endpoints.getMembers.initiate(undefined, { forceRefetch: true }),
+    );
+    expect(left.map(({ id }) => id)).not.toContain(zoe!.id);
+  });
+
+  test('a child may not add a member and is told why', async () => {
+    await signIn('mia@brindole.test');
+    const error = await refusal(
+      client.services.membersApi.endpoints.addMember.initiate({ name: 'Max', typeMember: 'son', gender: 'male' }),
+    );
+    expect(error?.message).toEqual(expect.any(String));
+  });
+
+  test('a member keeps their own name and meta values', async () => {
+    const { membersApi } = client.services;
+    await signIn('mia@brindole.test');
+    await run(membersApi.endpoints.updateMemberMe.initiate({ name: 'Mimi' }));
+    expect(await readMe()).toMatchObject({ name: 'Mimi' });
+    await run(membersApi.endpoints.updateMetaMe.initiate({ metaName: 'avatar', data: { value: '{"face":1}' } }));
+    expect(await run(membersApi.endpoints.getMetaMe.initiate('avatar', { forceRefetch: true }))).toEqual({
+      value: '{"face":1}',
+    });
+  });
+
+  test('a parent switches the device to a child', async () => {
+    await signIn('anna@brindole.test');
+    const { token } = await run<{ token: string }>(client.services.membersApi.endpoints.impersonateMember.initiate(3));
+    client.store.dispatch(client.setToken(token));
+    expect(await readMe()).toMatchObject({ id: 3, name: 'Mia' });
+  });
+
+  test('a new device joins once a parent binds its invite code to a member', async () => {
+    const { userApi, membersApi } = client.services;
+    const { code } = await run<{ code: string }>(userApi.endpoints.getInviteCode.initiate());
+    expect(await refusal(userApi.endpoints.getInvite.initiate({ code }))).toMatchObject({ status: 401 });
+
+    await signIn('anna@brindole.test');
+    expect(await run(userApi.endpoints.checkInviteCode.initiate({ code }))).toMatchObject({ code });
+    await run(membersApi.endpoints.exchangeRequestForInvite.initiate({ id: 4, code }));
+
+    client.store.dispatch(client.setToken(''));
+    const { token } = await run<{ token: string }>(
+      userApi.endpoints.getInvite.initiate({ code }, { forceRefetch: true }),
+    );
+    client.store.dispatch(client.setToken(token));
+    expect(await readMe()).toMatchObject({ id: 4, name: 'Leo' });
+  });
+
+  test('an Apple identity signs in to a family of its own', async () => {
+    const reply = await nodeFetch(`${backend.origin}/__control/identity-token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ provider: 'apple', subject: 'apple-1', email: 'kim@example.com' }),
+    });
+    const { token: identity } = await reply.json();
+    const { token } = await run<{ token: string }>(
+      client.services.userApi.endpoints.appleSignin.initiate({ token: identity }),
+    );
+    client.store.dispatch(client.setToken(token));
+    expect(await readMe()).toMatchObject({ isAdmin: true });
+  });
+
+  test('the settings a member sends are taken', async () => {
+    const { userApi, membersApi } = client.services;
+    await signIn('anna@brindole.test');
+    await run(userApi.endpoints.updateTimezone.initiate({ timezone: 'Europe/Berlin' }));
+    expect(await readMe()).toMatchObject({ timezone: 'Europe/Berlin' });
+    await run(userApi.endpoints.updateLocale.initiate());
+    await run(userApi.endpoints.addFcmToken.initiate({ token: 'push-token', device_uid: 'device-1' }));
+    await run(
+      userApi.endpoints.sendFeedback.initiate({
+        type: 'suggestion',
+        text: 'More pets, please',
+        meta: { device_os: 'web', device_model: 'browser', app_version: '1.40.20' },
+      }),
+    );
+    await run(membersApi.endpoints.recalculateBalance.initiate(1));
+    await run(
+      userApi.endpoints.passwordChange.initiate({
+        oldPassword: 'brindole-demo',
+        newPassword: 'a-new-password',
+        repeatNewPassword: 'a-new-password',
+      }),
+    );
+    const { token } = await run<{ token: string }>(
+      userApi.endpoints.getToken.initiate({ email: 'anna@brindole.test', password: 'a-new-password' }),
+    );
+    expect(token).toEqual(expect.any(String));
+  });
+});
