@@ -288,3 +288,88 @@ describe('the member and account endpoints', () => {
     expect(token).toEqual(expect.any(String));
   });
 });
+
+describe('the game endpoints', () => {
+  const run = async <T>(action: unknown): Promise<T> => {
+    const { data, error } = (await client.store.dispatch(action as never)) as { data?: T; error?: unknown };
+    expect(error).toBeUndefined();
+    return data as T;
+  };
+  // A 1×1 PNG, as the task form sends a photo the family took.
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+  test('a parent writes a task with a photo, switches it off and deletes it', async () => {
+    const { tasksApi } = client.services;
+    await signIn('anna@brindole.test');
+    const created = await run<{ id: number }>(
+      tasksApi.endpoints.addTask.initiate({
+        title: 'Water the plants',
+        descrip: 'All of them',
+        category: null,
+        iconFile: PNG,
+        rewardOff: 15,
+        rewardOn: 0,
+        typePeriod: 'daily',
+        valuePeriod: '',
+        count: 1,
+        status: 'on',
+        member: 3,
+        libTask: null,
+        helpAllowed: false,
+        isGroup: false,
+        forAdults: false,
+        forKids: true,
+        minAge: 0,
+        maxAge: 18,
+        timeLimit: 0,
+        hltDeposit: 0,
+        intDeposit: 0,
+        rltDeposit: 0,
+        impDeposit: 0,
+      }),
+    );
+    const filter = { family: 1 } as const;
+    const listed = async () => run<Task[]>(tasksApi.endpoints.getTasks.initiate(filter, { forceRefetch: true }));
+    type Task = { id: number; status: string; pathIcon: string | null; member: { id: number } | null };
+    const task = (await listed()).find(({ id }) => id === created.id);
+    expect(task).toMatchObject({ status: 'on', member: { id: 3 } });
+    expect(task!.pathIcon).toMatch(new RegExp(`^${backend.origin}/`));
+    const picture = await nodeFetch(task!.pathIcon!);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/png/);
+
+    await run(tasksApi.endpoints.updateTaskStatus.initiate({ id: created.id, status: 'off', filterParams: filter }));
+    expect((await listed()).find(({ id }) => id === created.id)).toMatchObject({ status: 'off' });
+    await run(tasksApi.endpoints.deleteTask.initiate(created.id));
+    expect((await listed()).map(({ id }) => id)).not.toContain(created.id);
+  });
+
+  test('a child without enough crystals is refused a prize with the server message', async () => {
+    const { prizesApi } = client.services;
+    await signIn('mia@brindole.test');
+    const prizes = await run<{ id: number; costOff: number }[]>(
+      prizesApi.endpoints.getPrizesSelf.initiate(undefined, { forceRefetch: true }),
+    );
+    const me = await readMe();
+    const dear = prizes.find(({ costOff }) => costOff > me.balanceOff);
+    expect(dear).toBeDefined();
+    const { error } = (await client.store.dispatch(prizesApi.endpoints.orderPrizes.initiate(dear!.id))) as {
+      error?: { message?: string };
+    };
+    expect(error).toEqual({ message: 'Not enough crystals' });
+    expect((await readMe()).balanceOff).toBe(me.balanceOff);
+  });
+
+  test('a parent changes the balance settings and a child may not', async () => {
+    const { settingsApi } = client.services;
+    await signIn('anna@brindole.test');
+    const settings = await run<Record<string, number>>(
+      settingsApi.endpoints.getGroupSettings.initiate('balance', { forceRefetch: true }),
+    );
+    await run(settingsApi.endpoints.updateGroupSettings.initiate({ groupName: 'balance', data: { values: settings } }));
+    await signIn('mia@brindole.test');
+    const { error } = (await client.store.dispatch(
+      settingsApi.endpoints.updateGroupSettings.initiate({ groupName: 'balance', data: { values: settings } }),
+    )) as { error?: { message?: string } };
+    expect(error?.message).toEqual(expect.any(String));
+  });
+});
