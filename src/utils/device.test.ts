@@ -83,6 +83,19 @@ describe('openURL', () => {
     },
   );
 
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', ''])(
+    'leaves %j unopened',
+    async (url) => {
+      await openURL(url);
+      expect(opened()).toEqual([]);
+    },
+  );
+
+  test.each(['mailto:help@brindole.app', 'tel:+15551234567', 'HTTP://example.com'])('opens %s', async (url) => {
+    await openURL(url);
+    expect(opened()).toEqual([url]);
+  });
+
   test('fills in every placeholder', async () => {
     await openURL('https://example.com/#LOCALE#/a?lang=#LOCALE#');
     expect(opened()).toEqual(['https://example.com/ru/a?lang=ru']);

@@ -32,9 +32,13 @@ export const haptic = (): void => {
 };
 
 /** Opens the address in the app that handles it, with "#LOCALE#" filled in; logs the opening of a legal document. */
+/** Addresses handed to the system only with these schemes: links may come from the backend. */
+const OPENABLE_SCHEME = /^(https?|mailto|tel):/i;
+
 export const openURL = async (url: string): Promise<void> => {
   try {
     const target = url.includes(CONFIG.localeSeparator) ? replaceLocaleInString(url) : url;
+    if (!OPENABLE_SCHEME.test(target.trim())) return;
     Linking.openURL(target).catch(() => {});
     if (url === CONFIG_LINKS.agreement) Amplitude.logEvent('user_agreement_shown');
     else if (url === CONFIG_LINKS.privacy) Amplitude.logEvent('privacy_policy_shown');
