@@ -24,7 +24,19 @@ const control = async (path: string, body: unknown = {}) => {
     body: JSON.stringify(body),
   });
   expect(reply.status).toBe(200);
+  return reply.json();
 };
+
+/** Dispatches one request of the client and expects it to succeed. */
+const run = async <T>(action: unknown): Promise<T> => {
+  const { data, error } = (await client.store.dispatch(action as never)) as { data?: T; error?: unknown };
+  expect(error).toBeUndefined();
+  return data as T;
+};
+
+/** Dispatches one request of the client and gives its failure. */
+const refusal = async (action: unknown) =>
+  ((await client.store.dispatch(action as never)) as { error?: { message?: string; status?: number } }).error;
 
 const requestLog = async (): Promise<{ method: string; url: string }[]> =>
   (await nodeFetch(`${backend.origin}/__control/requests`)).json();
@@ -169,14 +181,6 @@ test.each([
 });
 
 describe('the member and account endpoints', () => {
-  const run = async <T>(action: unknown): Promise<T> => {
-    const { data, error } = (await client.store.dispatch(action as never)) as { data?: T; error?: unknown };
-    expect(error).toBeUndefined();
-    return data as T;
-  };
-  const refusal = async (action: unknown) =>
-    ((await client.store.dispatch(action as never)) as { error?: { message?: string; status?: number } }).error;
-
   test('a parent adds, renames, reads and removes a member of the family', async () => {
     const { membersApi } = client.services;
     await signIn('anna@brindole.test');
@@ -247,12 +251,11 @@ describe('the member and account endpoints', () => {
   });
 
   test('an Apple identity signs in to a family of its own', async () => {
-    const reply = await nodeFetch(`${backend.origin}/__control/identity-token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ provider: 'apple', subject: 'apple-1', email: 'kim@example.com' }),
+    const { token: identity } = await control('identity-token', {
+      provider: 'apple',
+      subject: 'apple-1',
+      email: 'kim@example.com',
     });
-    const { token: identity } = await reply.json();
     const { token } = await run<{ token: string }>(
       client.services.userApi.endpoints.appleSignin.initiate({ token: identity }),
     );
@@ -290,11 +293,6 @@ describe('the member and account endpoints', () => {
 });
 
 describe('the game endpoints', () => {
-  const run = async <T>(action: unknown): Promise<T> => {
-    const { data, error } = (await client.store.dispatch(action as never)) as { data?: T; error?: unknown };
-    expect(error).toBeUndefined();
-    return data as T;
-  };
   // A 1×1 PNG, as the task form sends a photo the family took.
   const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
@@ -352,10 +350,9 @@ describe('the game endpoints', () => {
     const me = await readMe();
     const dear = prizes.find(({ costOff }) => costOff > me.balanceOff);
     expect(dear).toBeDefined();
-    const { error } = (await client.store.dispatch(prizesApi.endpoints.orderPrizes.initiate(dear!.id))) as {
-      error?: { message?: string };
-    };
-    expect(error).toEqual({ message: 'Not enough crystals' });
+    expect(await refusal(prizesApi.endpoints.orderPrizes.initiate(dear!.id))).toEqual({
+      message: 'Not enough crystals',
+    });
     expect((await readMe()).balanceOff).toBe(me.balanceOff);
   });
 
@@ -367,9 +364,9 @@ describe('the game endpoints', () => {
     );
     await run(settingsApi.endpoints.updateGroupSettings.initiate({ groupName: 'balance', data: { values: settings } }));
     await signIn('mia@brindole.test');
-    const { error } = (await client.store.dispatch(
+    const error = await refusal(
       settingsApi.endpoints.updateGroupSettings.initiate({ groupName: 'balance', data: { values: settings } }),
-    )) as { error?: { message?: string } };
+    );
     expect(error?.message).toEqual(expect.any(String));
   });
 });
