@@ -15,9 +15,14 @@ describe('checkOrigin', () => {
     ['ftp://localhost', /must start with https/],
     ['http://localhost.evil.com', /must start with https/],
     ['https://api.brindole.app/api', /without a path/],
-    ['https://user:secret@api.brindole.app', /without a path, query or credentials/],
     ['api.brindole.app', /must be an origin/],
   ])('refuses %s', (value, message) => {
     expect(() => checkOrigin('SETTING', value)).toThrow(message);
   });
+});
+
+test('a setting with credentials is refused without echoing them', () => {
+  expect(() => checkOrigin('SETTING', 'https://user:secret@api.brindole.app')).toThrow(
+    'SETTING must be an origin without credentials',
+  );
 });

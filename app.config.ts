@@ -19,8 +19,12 @@ export function checkOrigin(name: string, value: string): string {
   if (!secure && !development) {
     throw new Error(`${name} must start with https:// (http:// only for localhost or 127.0.0.1), got "${value}"`);
   }
-  if (url.pathname !== '/' || url.search || url.hash || url.username || url.password) {
-    throw new Error(`${name} must be an origin without a path, query or credentials, got "${value}"`);
+  if (url.username || url.password) {
+    // The value holds a password: name the setting, never echo it into build logs.
+    throw new Error(`${name} must be an origin without credentials`);
+  }
+  if (url.pathname !== '/' || url.search || url.hash) {
+    throw new Error(`${name} must be an origin without a path or query, got "${value}"`);
   }
   return url.origin;
 }
