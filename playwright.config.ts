@@ -15,7 +15,8 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = 8080;
+/** The port of the local backend under test; E2E_PORT moves it (the web build must name the same origin). */
+const port = Number(process.env.E2E_PORT ?? 8080);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,8 +1,11 @@
 // Builds the web export into dist/ without prompts or network look-ups, as CI and the demo need.
 import { spawnSync } from 'node:child_process';
 
+// E2E_PORT moves the local backend of the browser tests; the build then talks to that port.
+const origin = process.env.E2E_PORT ? { EXPO_PUBLIC_BACKEND_ORIGIN: `http://localhost:${process.env.E2E_PORT}` } : {};
+
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  env: { ...origin, ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
 process.exit(result.status ?? 1);

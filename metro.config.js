@@ -1,0 +1,10 @@
+// Metro configuration: Expo's defaults, with the transform cache kept inside this checkout so that several
+// checkouts of the project can build side by side without sharing (or clearing) one cache in the temp folder.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+module.exports = config;
