@@ -52,6 +52,20 @@ describe('the frame', async () => {
       headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
     });
     assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8081');
+    // The event stream's client sends these from the browser.
+    const stream = await app.inject({
+      method: 'OPTIONS',
+      url: '/.well-known/mercure',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,cache-control,x-requested-with,last-event-id',
+      },
+    });
+    assert.deepEqual(String(stream.headers['access-control-allow-headers']).toLowerCase().split(/, */), [
+      ...['authorization', 'content-type', 'locale', 'api-version'],
+      ...['cache-control', 'x-requested-with', 'last-event-id'],
+    ]);
     const foreign = await app.inject({ url: '/api/health', headers: { origin: 'https://evil.example' } });
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
   });

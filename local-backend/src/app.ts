@@ -12,6 +12,7 @@ import { RequestLog } from './requestLog.ts';
 import { runDueTimers } from './rules/timers.ts';
 import { apiRoutes } from './routes/index.ts';
 import { controlRoutes } from './routes/control.ts';
+import { seedData } from './state/seed.ts';
 import { State } from './state/State.ts';
 import { Tokens, type TokenSettings } from './tokens.ts';
 import type { ServerRoute } from './wire/routeDiff.ts';
@@ -47,7 +48,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const app = Fastify({ logger: options.logLevel ? { level: options.logLevel } : false, bodyLimit: 10 * 1024 * 1024 });
   const clock = new Clock();
   app.decorate('clock', clock);
-  app.decorate('state', new State(clock));
+  // A backend started for tests begins as quiet as every reset; a demo also holds what asks for attention.
+  app.decorate('state', new State(clock, seedData(clock.now(), options.testControl ? 'quiet' : 'demo')));
   app.decorate('requestLog', new RequestLog());
   app.decorate('tokens', new Tokens(clock, options.tokens));
   app.decorate('testControl', options.testControl === true);
@@ -57,14 +59,25 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addHook('onRoute', ({ method, url }) => {
     for (const one of Array.isArray(method) ? method : [method]) registeredRoutes.push({ method: one, url });
   });
-  app.addHook('onClose', async () => app.hub.closeAll());
+  app.addHook('onClose', async () => {
+    app.hub.closeAll();
+  });
   // Time-driven rules (cookie conversions, events running out) catch up before every request.
   app.addHook('onRequest', async () => runDueTimers({ state: app.state, hub: app.hub }));
 
   // The Expo dev server and the web export run on other localhost ports during development.
   await app.register(cors, {
     origin: DEV_ORIGIN,
-    allowedHeaders: ['Authorization', 'Content-Type', 'locale', 'api-version'],
+    // The event stream's client adds Cache-Control, X-Requested-With and, when it reconnects, Last-Event-ID.
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'locale',
+      'api-version',
+      'Cache-Control',
+      'X-Requested-With',
+      'Last-Event-ID',
+    ],
   });
 
   // The app labels every request as JSON, also those without a body; an empty body reads as no body.

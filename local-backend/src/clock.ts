@@ -1,5 +1,8 @@
+/** What reads the time: the backend's clock, or a fixed moment while a seed is laid. */
+export type TimeSource = { now(): number };
+
 /** The backend's notion of now. Tests move it forward instead of waiting. */
-export class Clock {
+export class Clock implements TimeSource {
   private offsetMs = 0;
 
   now(): number {

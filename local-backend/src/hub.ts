@@ -5,7 +5,10 @@ export const familyTopic = (familyId: number) => `/api/families/${familyId}`;
 
 export type HubMessage = { id: number; topics: string[]; iri: string };
 
-type Subscriber = { topics: Set<string>; send: (message: HubMessage) => void; close: () => void };
+/** An open stream: whose it is and what it listens to. */
+export type HubStream = { memberId: number; topics: string[] };
+
+type Subscriber = HubStream & { send: (message: HubMessage) => void; close: () => void };
 
 /** How many past messages a reconnecting client can catch up on. */
 const HISTORY_LIMIT = 500;
@@ -24,7 +27,7 @@ export class Hub {
     this.history.push(message);
     if (this.history.length > HISTORY_LIMIT) this.history.shift();
     for (const subscriber of this.subscribers) {
-      if (message.topics.some((topic) => subscriber.topics.has(topic))) subscriber.send(message);
+      if (message.topics.some((topic) => subscriber.topics.includes(topic))) subscriber.send(message);
     }
     return message;
   }
@@ -37,17 +40,29 @@ export class Hub {
     this.publish([memberTopic(memberId)], iri);
   }
 
-  /** Starts a subscription; the returned function ends it. `close` ends the stream when the server shuts down. */
-  subscribe(topics: string[], send: (message: HubMessage) => void, close: () => void): () => void {
-    const subscriber = { topics: new Set(topics), send, close };
+  /**
+   * Starts a member's subscription; the returned function ends it. `close` ends the stream from the server's side
+   * (a shutdown, or the test control that drops every stream).
+   */
+  subscribe(stream: HubStream, send: (message: HubMessage) => void, close: () => void): () => void {
+    const subscriber = { memberId: stream.memberId, topics: [...new Set(stream.topics)], send, close };
     this.subscribers.add(subscriber);
     return () => this.subscribers.delete(subscriber);
   }
 
-  /** Ends every open stream. */
-  closeAll(): void {
-    for (const subscriber of [...this.subscribers]) subscriber.close();
+  /** Ends every open stream; answers how many there were. */
+  closeAll(): number {
+    const open = [...this.subscribers];
     this.subscribers.clear();
+    for (const subscriber of open) subscriber.close();
+    return open.length;
+  }
+
+  /** The open streams, by member. */
+  streams(): HubStream[] {
+    return [...this.subscribers]
+      .map(({ memberId, topics }) => ({ memberId, topics }))
+      .sort((a, b) => a.memberId - b.memberId);
   }
 
   /** The messages after `lastEventId` on any of the topics, for a client that reconnects. */

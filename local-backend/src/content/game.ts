@@ -13,9 +13,79 @@ export const PHRASES: Record<string, { phrase: Texts; type: string }> = {
     },
     type: 'comment',
   },
+  comment_story_about_cookies: {
+    phrase: {
+      en: 'Grandma says every cookie\nhides a little story.',
+      ru: 'Бабушка говорит, что в каждой печеньке\nспрятана маленькая история.',
+    },
+    type: 'comment',
+  },
+  comment_search_crystals: {
+    phrase: { en: 'Let us look for crystals along the way!', ru: 'Давай поищем кристаллы по дороге!' },
+    type: 'comment',
+  },
+  comment_friendly_team: {
+    phrase: { en: 'Together we are\na friendly team.', ru: 'Вместе мы\nдружная команда.' },
+    type: 'comment',
+  },
   comment_backpack: { phrase: { en: 'My backpack is ready!', ru: 'Мой рюкзак готов!' }, type: 'comment' },
   comment_long_way: { phrase: { en: 'What a long way ahead.', ru: 'Впереди долгий путь.' }, type: 'comment' },
+  comment_crystal_detector: {
+    phrase: { en: 'My nose is a crystal detector. Sniff, sniff!', ru: 'Мой нос — детектор кристаллов. Нюх-нюх!' },
+    type: 'comment',
+  },
+  comment_crystals_prizes: {
+    phrase: {
+      en: 'Crystals turn into prizes\nat the fair.',
+      ru: 'На ярмарке кристаллы\nпревращаются в призы.',
+    },
+    type: 'comment',
+  },
+  comment_other_values: {
+    phrase: {
+      en: 'Some treasures are not crystals:\na hug counts too.',
+      ru: 'Не все сокровища — кристаллы:\nобъятия тоже считаются.',
+    },
+    type: 'comment',
+  },
+  comment_straight_path: {
+    phrase: { en: 'Straight ahead, the castle is waiting!', ru: 'Прямо вперёд, нас ждёт замок!' },
+    type: 'comment',
+  },
+  comment_flour_support: {
+    phrase: {
+      en: 'Cookies need flour,\nand I need your help.',
+      ru: 'Печенькам нужна мука,\nа мне — твоя помощь.',
+    },
+    type: 'comment',
+  },
+  comment_mysterious_thicket: {
+    phrase: { en: 'What is rustling in that thicket?', ru: 'Что это шуршит в той чаще?' },
+    type: 'comment',
+  },
   tutorial_welcome: { phrase: { en: 'Hello! I am your pet.', ru: 'Привет! Я твой питомец.' }, type: 'once' },
+  tutorial_presentation_cat: {
+    phrase: { en: 'Purr! I am quick and curious.\nShall we go?', ru: 'Мур! Я быстрый и любопытный.\nПойдём?' },
+    type: 'tutorial',
+  },
+  tutorial_presentation_dog: {
+    phrase: { en: 'Woof! I am loyal and brave.\nLet us go!', ru: 'Гав! Я верный и смелый.\nВперёд!' },
+    type: 'tutorial',
+  },
+  tutorial_presentation_fox: {
+    phrase: {
+      en: 'Hi! I am clever and cheerful.\nTake me along!',
+      ru: 'Привет! Я хитрый и весёлый.\nВозьми меня с собой!',
+    },
+    type: 'tutorial',
+  },
+  tutorial_explanation_category_settings: {
+    phrase: {
+      en: 'Categories keep the family tasks in order. Choose the ones your family needs and save them.',
+      ru: 'Категории помогают навести порядок в заданиях семьи. Выберите нужные вашей семье и сохраните их.',
+    },
+    type: 'once',
+  },
 };
 
 export type ComicContent = { id: number; title: Texts; preview: string; pages: string[]; isActive: boolean };

@@ -1,19 +1,22 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest } from '../errors.ts';
+import { addPopup, POPUP_TYPES, type PopupType } from '../rules/popups.ts';
 import { runDueTimers } from '../rules/timers.ts';
+import { seedData } from '../state/seed.ts';
 
 type ClockBody = { advanceMs?: number; now?: number | string };
+type PopupBody = { memberId: number; type: string; payload?: Record<string, unknown> };
 type IdentityBody = { provider: 'apple' | 'google'; subject: string; email?: string };
 
 /**
- * Test-only controls: reset to the seed, move the clock, read the request log and the mails sent, issue stand-ins for
- * Apple and Google identity tokens. Never registered in a demo.
+ * Test-only controls: reset to the quiet seed, move the clock, queue popups, watch and end the event streams, read the
+ * request log and the mails sent, issue stand-ins for Apple and Google identity tokens. Never registered in a demo.
  */
 export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.post('/__control/reset', async () => {
-    app.state.reset();
     app.clock.reset();
+    app.state.data = seedData(app.clock.now(), 'quiet');
     app.requestLog.clear();
     return {};
   });
@@ -55,6 +58,32 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
       return { id: app.hub.publish([req.body.topic], req.body.iri).id };
     },
   );
+
+  app.post<{ Body: PopupBody }>(
+    '/__control/popups',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['memberId', 'type'],
+          properties: { memberId: { type: 'integer' }, type: { type: 'string' }, payload: { type: 'object' } },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (req) => {
+      const { memberId, type, payload } = req.body;
+      if (!app.state.member(memberId)) throw badRequest('No member has this id');
+      if (!(POPUP_TYPES as readonly string[]).includes(type))
+        throw badRequest(`type must be one of ${POPUP_TYPES.join(', ')}`);
+      const popup = addPopup({ state: app.state, hub: app.hub }, memberId, type as PopupType, payload ?? {});
+      return { id: popup.id };
+    },
+  );
+
+  app.get('/__control/hub', async () => app.hub.streams());
+
+  app.post('/__control/hub/close', async () => ({ closed: app.hub.closeAll() }));
 
   app.get('/__control/requests', async () => app.requestLog.list());
 

@@ -20,50 +20,73 @@ async function advance(advanceMs: number) {
   child = await login(DEMO_CHILD_EMAIL);
 }
 
-// Anna (1) is a parent and admin; Mia (3) is a child. Task 4 ("Brush the teeth") repeats twice a day for 5 cookies.
+// Anna (1) is a parent and admin; Mia (3) is a child. Task 7 ("Water the plants") repeats three times a day for 5
+// cookies.
 beforeEach(async () => {
   await api.reset();
   parent = await login(DEMO_PARENT_EMAIL);
   child = await login(DEMO_CHILD_EMAIL);
 });
 
-test('a repeating task done by a child pays once, at its last repetition, and shows on the history', async () => {
-  const before = (await me(child)).data.mvpGameStatus.cookiesAmount;
-  assert.equal((await call('POST', '/tasks/4/start', child, {})).status, 200);
-  assert.equal((await call('POST', '/tasks/4/accept-for-member/3', child, {})).status, 200);
-  const board = (await call('GET', '/tasks-statuses?view=smart', child)).body;
-  const run = board.find((entry: { task: { id: number } }) => entry.task.id === 4);
-  assert.deepEqual([run.runStatus, run.currentCount], [null, 1]);
-  assert.equal((await me(child)).data.mvpGameStatus.cookiesAmount, before);
+type Line = { logId: number; member: { id: number }; object: { id: number }; data: { currentCount: number } };
+const historyOf = async (taskId: number) =>
+  (Object.values((await call('GET', '/family-history', parent)).body).flat() as Line[]).filter(
+    (line) => line.object.id === taskId,
+  );
 
-  await call('POST', '/tasks/4/accept-for-member/3', child, {});
-  assert.equal((await call('POST', '/tasks/4/accept-for-member/3', child, {})).status, 400);
-  const status = (await me(child)).data.mvpGameStatus;
-  assert.equal(status.cookiesAmount, before + 5);
-  assert.equal(status.waypoints, 5);
-
-  const history = Object.values((await call('GET', '/family-history', parent)).body).flat() as {
-    logId: number;
-    member: { id: number };
-    object: { id: number };
-  }[];
-  const lines = history.filter((line) => line.object.id === 4);
-  assert.equal(lines.length, 1);
-  assert.equal(lines[0].member.id, 3);
-  assert.equal(lines[0].logId, run.id);
+test('every repetition pays its cookies once and walks the pet, on one history line that counts up', async () => {
+  const before = (await me(child)).data.mvpGameStatus;
+  const runOf = async () =>
+    (await call('GET', '/tasks-statuses?view=smart', child)).body.find(
+      (entry: { task: { id: number } }) => entry.task.id === 7,
+    );
+  const run = await runOf();
+  const steps: [number, string | null, number][] = [
+    [1, null, 5],
+    [2, null, 10],
+    [3, 'complete', 15],
+  ];
+  for (const [count, runStatus, cookies] of steps) {
+    assert.equal((await call('POST', '/tasks/7/start', child, {})).status, 200);
+    assert.equal((await call('POST', '/tasks/7/accept-for-member/3', child, {})).status, 200);
+    assert.deepEqual([(await runOf()).runStatus, (await runOf()).currentCount], [runStatus, count]);
+    const status = (await me(child)).data.mvpGameStatus;
+    assert.deepEqual(
+      [status.cookiesAmount, status.waypoints],
+      [before.cookiesAmount + cookies, before.waypoints + cookies],
+    );
+    const lines = await historyOf(7);
+    assert.deepEqual(
+      lines.map((line) => [line.logId, line.member.id, line.data.currentCount]),
+      [[run.id, 3, count]],
+    );
+  }
+  assert.equal((await call('POST', '/tasks/7/accept-for-member/3', child, {})).status, 400);
+  assert.equal((await me(child)).data.mvpGameStatus.cookiesAmount, before.cookiesAmount + 15);
 
   // The next day opens a new run of the daily task.
   await advance(86_400_000);
-  const next = (await call('GET', '/tasks-statuses?view=smart', child)).body.find(
-    (entry: { task: { id: number } }) => entry.task.id === 4,
-  );
+  const next = await runOf();
   assert.deepEqual([next.runStatus, next.currentCount], [null, 0]);
   assert.notEqual(next.id, run.id);
+});
 
-  // A parent cancelling the done task takes its cookies back.
-  assert.equal((await call('DELETE', `/tasks-statuses/${run.id}`, child)).status, 403);
-  assert.equal((await call('DELETE', `/tasks-statuses/${run.id}`, parent)).status, 200);
+test("a parent's cancel takes back every cookie the run paid and opens the run again", async () => {
+  const before = (await me(child)).data.mvpGameStatus.cookiesAmount;
+  await call('POST', '/tasks/7/accept-for-member/3', child, {});
+  await call('POST', '/tasks/7/accept-for-member/3', child, {});
+  const [line] = await historyOf(7);
+  assert.equal((await me(child)).data.mvpGameStatus.cookiesAmount, before + 10);
+
+  assert.equal((await call('DELETE', `/tasks-statuses/${line.logId}`, child)).status, 403);
+  assert.equal((await call('DELETE', `/tasks-statuses/${line.logId}`, parent)).status, 200);
   assert.equal((await me(child)).data.mvpGameStatus.cookiesAmount, before);
+  assert.deepEqual(await historyOf(7), []);
+  const run = (await call('GET', '/tasks-statuses?view=smart', child)).body.find(
+    (entry: { task: { id: number } }) => entry.task.id === 7,
+  );
+  assert.deepEqual([run.id, run.runStatus, run.currentCount], [line.logId, null, 0]);
+  assert.equal((await call('DELETE', `/tasks-statuses/${line.logId}`, parent)).status, 404);
 });
 
 test('cookies turn into crystals once the conversion period has passed', async () => {

@@ -56,3 +56,42 @@ test('a client that reconnects with its last event id catches up on what it miss
   const { found } = await waitForIri(child, '/api/tasks-statuses', { 'last-event-id': String(missed.id - 1) });
   assert.match(await found, new RegExp(`id: ${missed.id}\\n`));
 });
+
+test("a popup queued through the test controls reaches the member's stream and list", async () => {
+  const child = await login(DEMO_CHILD_EMAIL);
+  const queue = (body: object) => app.inject({ method: 'POST', url: '/__control/popups', payload: body });
+  const { id } = (await queue({ memberId: 3, type: 'registration_reminder', payload: {} })).json();
+  const { found } = await waitForIri(child, `/api/popups/${id}`, { 'last-event-id': '0' });
+  await found;
+  const listed = await fetch(`${base}/api/popups`, { headers: { authorization: `Bearer ${child}` } });
+  assert.deepEqual(await listed.json(), [{ id, type: 'registration_reminder', payload: {} }]);
+
+  const refused: [string, object][] = [
+    ['an unknown member', { memberId: 99, type: 'info', payload: {} }],
+    ['a type the app raises itself', { memberId: 3, type: 'hint', payload: {} }],
+    ['a type nobody sends', { memberId: 3, type: 'surprise', payload: {} }],
+  ];
+  for (const [name, body] of refused) {
+    const res = await queue(body);
+    assert.equal(res.statusCode, 400, name);
+    assert.equal(typeof res.json().message, 'string', name);
+  }
+});
+
+test('the test controls list the open streams by member and end them all', async () => {
+  const child = await login(DEMO_CHILD_EMAIL);
+  // The streams of the tests before end once the server sees their connections close.
+  while (app.hub.subscriberCount > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  const res = await fetch(`${base}/.well-known/mercure?topic=/api/members/3&topic=/api/families/1`, {
+    headers: { authorization: `Bearer ${child}` },
+  });
+  const reader = res.body!.getReader();
+  await reader.read();
+  const streams = (await app.inject({ url: '/__control/hub' })).json();
+  assert.deepEqual(streams, [{ memberId: 3, topics: ['/api/members/3', '/api/families/1'] }]);
+
+  assert.deepEqual((await app.inject({ method: 'POST', url: '/__control/hub/close' })).json(), { closed: 1 });
+  let done = false;
+  while (!done) done = (await reader.read()).done;
+  assert.deepEqual((await app.inject({ url: '/__control/hub' })).json(), []);
+});

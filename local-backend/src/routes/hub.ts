@@ -40,7 +40,7 @@ export const hubRoutes: FastifyPluginAsync = async (app) => {
       for (const message of app.hub.since(lastEventId, topics)) res.write(eventText(message));
     }
     const unsubscribe = app.hub.subscribe(
-      topics,
+      { memberId: member.id, topics },
       (message) => res.write(eventText(message)),
       () => res.end(),
     );

@@ -8,6 +8,8 @@ import { storePicture } from '../uploads.ts';
 import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.ts';
 
 const PAGE_SIZE = 50;
+/** The longest name the app's name check lets a member save, in UTF-16 code units. */
+const NAME_MAX_LENGTH = 255;
 const META_NAME = /^[\w-]{1,64}$/;
 
 type IdParams = { id: string };
@@ -29,7 +31,7 @@ function gender(body: Body, typeMember: string): string {
 
 /** Applies the profile fields a member may change: name, role with gender, avatar picture. */
 function applyProfile(state: State, member: MemberRecord, body: Body): void {
-  const name = optionalText(body, 'name', 64);
+  const name = optionalText(body, 'name', NAME_MAX_LENGTH);
   if (name !== undefined) member.name = name;
   if (body.typeMember !== undefined) {
     member.typeMember = role(body);
@@ -78,7 +80,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
       id: state.nextId('member'),
       familyId: admin.familyId,
       locale: admin.locale,
-      name: requiredText(body, 'name', 64),
+      name: requiredText(body, 'name', NAME_MAX_LENGTH),
       typeMember,
       gender: gender(body, typeMember),
       isTest: admin.isTest,

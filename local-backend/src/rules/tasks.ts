@@ -86,29 +86,23 @@ export function cancelTask(world: World, member: MemberRecord, task: TaskRecord)
 }
 
 /**
- * One repetition done. The last repetition of the period completes the run: the task's cookies are credited, the pet
- * walks, a history line is written and the helper's owner is asked to thank them.
+ * The history line of a member's run of a board or event task as it stands after `run.currentCount` repetitions, each
+ * paying the task's cookies. Its `logId` is the run id, which the cancel and the compliment address.
  */
-export function acceptTask(world: World, member: MemberRecord, task: TaskRecord): void {
-  const run = runFor(world, member, task);
-  if (run.runStatus === 'complete') throw badRequest('The task is already done');
-  if (run.memberId !== null && run.memberId !== member.id) throw badRequest('Another member runs this task');
-  run.memberId = member.id;
-  run.currentCount += 1;
-  if (run.currentCount < Math.max(1, task.count)) {
-    run.runStatus = null;
-    announceTaskRuns(world, member.familyId);
-    return;
-  }
-  run.runStatus = 'complete';
-  creditCookies(member, task.rewardOff);
+export function taskLine(
+  world: World,
+  member: MemberRecord,
+  task: TaskRecord,
+  run: RunRecord,
+  at: number,
+): HistoryRecord {
   const event =
     task.eventId === null ? undefined : gameData(world).events.find((candidate) => candidate.id === task.eventId);
-  gameData(world).history.push({
+  return {
     logId: run.id,
     familyId: member.familyId,
     type: 'task',
-    at: nowOf(world),
+    at,
     memberId: member.id,
     status: 'complete',
     group: task.isGroup,
@@ -128,10 +122,40 @@ export function acceptTask(world: World, member: MemberRecord, task: TaskRecord)
     relatedMemberIds: run.helperId === null ? [] : [run.helperId],
     comment: null,
     currentCount: run.currentCount,
-    cookies: task.rewardOff,
+    cookies: task.rewardOff * run.currentCount,
     crystals: 0,
-  });
-  if (run.helperId !== null) {
+  };
+}
+
+/** Writes one more repetition of the run on its history line, which the first repetition starts. */
+function recordRepetition(world: World, member: MemberRecord, task: TaskRecord, run: RunRecord): void {
+  const history = gameData(world).history;
+  const line = history.find((candidate) => candidate.logId === run.id);
+  if (!line) {
+    history.push(taskLine(world, member, task, { ...run, currentCount: 1 }, nowOf(world)));
+    return;
+  }
+  line.at = nowOf(world);
+  line.currentCount = run.currentCount;
+  line.cookies += task.rewardOff;
+  line.relatedMemberIds = run.helperId === null ? line.relatedMemberIds : [run.helperId];
+}
+
+/**
+ * One repetition done: it pays the task's cookies, the pet walks, and the run's history line counts it. The last
+ * repetition of the period completes the run and asks the member to thank whoever helped.
+ */
+export function acceptTask(world: World, member: MemberRecord, task: TaskRecord): void {
+  const run = runFor(world, member, task);
+  if (run.runStatus === 'complete') throw badRequest('The task is already done');
+  if (run.memberId !== null && run.memberId !== member.id) throw badRequest('Another member runs this task');
+  run.memberId = member.id;
+  run.currentCount += 1;
+  const done = run.currentCount >= Math.max(1, task.count);
+  run.runStatus = done ? 'complete' : null;
+  creditCookies(member, task.rewardOff);
+  recordRepetition(world, member, task, run);
+  if (done && run.helperId !== null) {
     const helper = world.state.member(run.helperId);
     if (helper)
       addPopup(world, member.id, 'task_help_thank', {
@@ -142,7 +166,9 @@ export function acceptTask(world: World, member: MemberRecord, task: TaskRecord)
   announceMember(world, member);
   announceTaskRuns(world, member.familyId);
   world.hub.toFamily(member.familyId, '/api/family-history');
-  if (event) eventTaskDone(world, event);
+  const event =
+    task.eventId === null ? undefined : gameData(world).events.find((candidate) => candidate.id === task.eventId);
+  if (done && event) eventTaskDone(world, event);
 }
 
 /** The member whose done a request names: the caller, or for an admin any member of the family. */
@@ -160,7 +186,7 @@ export function familyLine(world: World, member: MemberRecord, logId: number): H
   return line;
 }
 
-/** A parent cancels a done task: its cookies are taken back, the line goes and the run opens again. */
+/** A parent cancels a done task: every cookie its run paid is taken back, the line goes and the run opens again. */
 export function cancelDoneTask(world: World, admin: MemberRecord, logId: number): void {
   const line = familyLine(world, admin, logId);
   if (line.type !== 'task' || line.status !== 'complete') throw badRequest('Only a done task can be cancelled');

@@ -1,18 +1,13 @@
-import type { Clock } from '../clock.ts';
+import type { TimeSource } from '../clock.ts';
 import type { Family, MemberRecord } from './accounts.ts';
-import { seed, type Seed } from './seed.ts';
+import type { Seed } from './seed.ts';
 
-/** All data of the local backend, in memory. `reset` goes back to the seed. */
+/** All data of the local backend, in memory, with the lookups the routes and rules share. */
 export class State {
-  data: Seed;
-
-  constructor(readonly clock: Clock) {
-    this.data = seed();
-  }
-
-  reset(): void {
-    this.data = seed();
-  }
+  constructor(
+    readonly clock: TimeSource,
+    public data: Seed,
+  ) {}
 
   /** The next id of a kind of record ("member", "family", "task", ...), counting from the seed's last one. */
   nextId(kind: string): number {

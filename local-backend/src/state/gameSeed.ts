@@ -26,6 +26,8 @@ function seedPictures(files: Map<string, Buffer>): Record<string, string> {
     add(comic.preview, 'images/comics/preview.png', [90, 140, 200]);
     for (const page of comic.pages) add(page, 'images/comics/page.png', [200, 200, 220]);
   }
+  add('popup_notice', 'images/pets/owl-full-growth.png', [120, 170, 210]);
+  add('popup_library', 'images/home/flat.png', [210, 170, 120]);
   return pictures;
 }
 
@@ -66,6 +68,24 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
       pathIcon: pictures.task14,
     }),
     baseTask({ id: 6, title: 'Bake a cake together', rewardOff: 30, typePeriod: 'once', isGroup: true }),
+    baseTask({
+      id: 7,
+      title: 'Water the plants',
+      descrip: 'A can for every pot',
+      count: 3,
+      forAdults: false,
+      pathIcon: pictures.task4,
+    }),
+    baseTask({
+      id: 8,
+      title: 'Practise the piano',
+      descrip: 'Twenty minutes of scales',
+      rewardOff: 10,
+      category: 2,
+      status: 'off',
+      forAdults: false,
+      pathIcon: pictures.task7,
+    }),
   ];
   const [home, school] = LIB_CATEGORIES;
   return {
@@ -140,7 +160,7 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
 
 /** The first ids the seed leaves free, per kind of record. */
 export const GAME_SEED_LAST_IDS = {
-  task: 6,
+  task: 8,
   log: 1,
   prize: 2,
   category: 2,

@@ -1,3 +1,4 @@
+import { Hub } from '../hub.ts';
 import { hashPasswordSync } from '../passwords.ts';
 import {
   genderOfRole,
@@ -11,7 +12,12 @@ import {
   type PushToken,
 } from './accounts.ts';
 import type { GameData } from './game.ts';
+import { layDemoExtras } from './demoSeed.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from './logins.ts';
 import { GAME_SEED_LAST_IDS, gameSeed } from './gameSeed.ts';
+import { State } from './State.ts';
+
+export { DEMO_CHILD_EMAIL, DEMO_CHILD_ID, DEMO_PARENT_EMAIL, DEMO_PARENT_ID, DEMO_PASSWORD } from './logins.ts';
 
 export type Seed = {
   families: Family[];
@@ -26,11 +32,6 @@ export type Seed = {
   lastIds: Record<string, number>;
   game: GameData;
 };
-
-/** The demo logins; the password is a setting so a shared demo can use its own. */
-export const DEMO_PASSWORD = process.env.BRINDOLE_DEMO_PASSWORD ?? 'brindole-demo';
-export const DEMO_PARENT_EMAIL = 'anna@brindole.test';
-export const DEMO_CHILD_EMAIL = 'mia@brindole.test';
 
 let demoPasswordHash: string | undefined;
 
@@ -53,8 +54,22 @@ function seedMember(member: SeedMember, passwordHash: string): MemberRecord {
   });
 }
 
-/** The demo family every start and every reset begins with: two parents and two children. */
-export function seed(): Seed {
+/**
+ * What a backend starts with. Both hold the demo family; a "quiet" seed (a backend started for tests, and every reset)
+ * holds nothing that asks for attention, while the "demo" seed also has waiting popups and running events.
+ */
+export type SeedKind = 'quiet' | 'demo';
+
+/** The seed at the moment `now`. Its records are laid by the game's rules, as if the family had played until now. */
+export function seedData(now: number, kind: SeedKind): Seed {
+  const data = familySeed(now);
+  const world = { state: new State({ now: () => now }, data), hub: new Hub() };
+  if (kind === 'demo') layDemoExtras(world);
+  return data;
+}
+
+/** The demo family: two parents and two children, with their accounts and game records. */
+function familySeed(now: number): Seed {
   demoPasswordHash ??= hashPasswordSync(DEMO_PASSWORD);
   const members: SeedMember[] = [
     {
@@ -88,6 +103,6 @@ export function seed(): Seed {
     outbox: [],
     files,
     lastIds: { family: 1, member: 4, ...GAME_SEED_LAST_IDS },
-    game: gameSeed(files, Date.now()),
+    game: gameSeed(files, now),
   };
 }

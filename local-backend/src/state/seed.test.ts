@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { buildApp } from '../app.ts';
+import { apiClient, startTestApp } from '../testing.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from './seed.ts';
+
+const demo = await buildApp();
+await demo.ready();
+const quiet = await startTestApp();
+after(() => Promise.all([demo.close(), quiet.close()]));
+
+const popupTypes = async (app: typeof demo, email: string) => {
+  const api = apiClient(app);
+  const popups = (await api.call('GET', '/popups', await api.login(email))).body;
+  return popups.map((popup: { type: string }) => popup.type);
+};
+
+test('a demo holds waiting popups for both logins; a backend for tests and its resets hold none', async () => {
+  assert.deepEqual(await popupTypes(demo, DEMO_PARENT_EMAIL), ['info', 'lib_popup']);
+  assert.deepEqual(await popupTypes(demo, DEMO_CHILD_EMAIL), ['task_commend']);
+  assert.deepEqual(await popupTypes(quiet, DEMO_PARENT_EMAIL), []);
+  await apiClient(quiet).reset();
+  assert.deepEqual(await popupTypes(quiet, DEMO_CHILD_EMAIL), []);
+});
