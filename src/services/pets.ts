@@ -58,4 +58,12 @@ export const petsApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetPhrasesQuery, useGetPetsQuery, useLazyGetPetsQuery } = petsApi;
+export const {
+  useGetPhrasesQuery,
+  useGetPhrasesReadQuery,
+  useMarkedPhrasesReadMutation,
+  useGetMetaPetQuery,
+  useUpdateMetaPetMutation,
+  useGetPetsQuery,
+  useLazyGetPetsQuery,
+} = petsApi;

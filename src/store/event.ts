@@ -6,11 +6,28 @@ export type EventUnits = Record<string, EventUnit>;
 
 export type RippleCoordinates = { minX: number; maxX: number; minY: number; maxY: number };
 
+/** How a scenario step advances; every flag is off when absent, and `duration` defaults to 1000 ms. */
+export type EventParams = {
+  /** Automatic step: time until it hands over. Press step: time during which presses are ignored. */
+  duration?: number;
+  /** Shown once per member. */
+  once?: boolean;
+  changeOnPress?: boolean;
+  changeOnBubblePress?: boolean;
+  changeOnPetPress?: boolean;
+  /** With `changeOnPress`: only a press inside `rippleCoordinates` counts. */
+  changeOnRipplePress?: boolean;
+  /** Screens ignore touches on their content while the step is current. */
+  blockingAllTouch?: boolean;
+};
+
 export type QueuedEvent = {
   /** A scenario id, or an inline units record to show as it is. */
   eventId: string | EventUnits;
   duration: number;
-  params?: EventUnit;
+  params?: EventParams;
+  /** A once-only id that playing this item reports as viewed (the first line of a phrase cut into lines). */
+  viewedId?: string;
 };
 
 type EventState = {
