@@ -22,9 +22,13 @@ export const createAppStore = () => {
   return { store, persistor };
 };
 
-/** A store of the same slices without persistence, starting from the given state. */
+/** A store of the same slices and middleware without persistence, starting from the given state. */
 export const setupStore = (preloadedState?: Partial<RootState>) =>
-  configureStore({ reducer: rootReducer, preloadedState });
+  configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware),
+  });
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];

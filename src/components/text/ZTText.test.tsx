@@ -1,20 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { setupStore } from '../../store/createAppStore';
 import { changeTheme } from '../../store/theme';
+import { renderWithStore } from '../../test-utils/renderWithStore';
 import { FontSize, Variables } from '../../theme';
 import { Variables as TreeVariables } from '../../theme/themes/tree/Variables';
 import { ZTDivider } from '../spacing/ZTDivider';
 import { ZTStatistics } from '../statistics/ZTStatistics';
 import { ZTText } from './ZTText';
 
-const renderWithStore = (element: ReactElement, store = setupStore()) => {
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
-};
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ZTText', () => {
@@ -55,7 +49,7 @@ describe('ZTText', () => {
   });
 
   test('follows a theme change', () => {
-    const store = renderWithStore(<ZTText testID="text">Hi</ZTText>);
+    const { store } = renderWithStore(<ZTText testID="text">Hi</ZTText>);
     act(() => {
       store.dispatch(changeTheme({ theme: 'theme_tree', darkMode: false }));
     });
@@ -64,14 +58,14 @@ describe('ZTText', () => {
 });
 
 describe('ZTStatistics', () => {
-  const treeStore = () => setupStore({ theme: { theme: 'theme_tree', darkMode: false } });
+  const treeStore = { preloadedState: { theme: { theme: 'theme_tree', darkMode: false } } };
 
   test.each([
     [0, '0', TreeVariables.Colors.secondary],
     [3, '+3', TreeVariables.Colors.secondary],
     [-2, '-2', TreeVariables.Colors.accent],
   ])('a change of %p shows %p', (points, text, background) => {
-    renderWithStore(<ZTStatistics points={points} testID="badge" />, treeStore());
+    renderWithStore(<ZTStatistics points={points} testID="badge" />, treeStore);
     expect(screen.getByTestId('badge')).toHaveTextContent(text);
     expect(styleOf('badge')).toMatchObject({ backgroundColor: background, width: '100%', height: 20 });
   });
@@ -81,7 +75,7 @@ describe('ZTStatistics', () => {
     [{ threeColumns: true }, 88],
     [{ twoColumns: true, threeColumns: true }, 88],
   ])('%p is %p wide', (flags, width) => {
-    renderWithStore(<ZTStatistics {...flags} testID="badge" />, treeStore());
+    renderWithStore(<ZTStatistics {...flags} testID="badge" />, treeStore);
     expect(styleOf('badge').width).toBe(width);
   });
 });
