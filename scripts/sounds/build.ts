@@ -1,0 +1,42 @@
+/**
+ * Writes the app's sound files to src/assets/sounds from the recipes: synthesised, then encoded as MP3 in plain
+ * JavaScript. Run again, it writes the same bytes.
+ *
+ *   npm run sounds
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { render, SOUND_RECIPES } from './recipes';
+
+const FRAME = 1152;
+const folder = join(__dirname, '..', '..', 'src', 'assets', 'sounds');
+
+// The encoder's CommonJS build only sets a global; its module build is the one that exports.
+type Lame = typeof import('@breezystack/lamejs');
+
+function encode({ Mp3Encoder }: Lame, samples: Int16Array, rate: number, kbps: number): Buffer {
+  const encoder = new Mp3Encoder(1, rate, kbps);
+  const parts: Buffer[] = [];
+  const keep = (bytes: ArrayBufferView) => parts.push(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
+  for (let start = 0; start < samples.length; start += FRAME) {
+    keep(encoder.encodeBuffer(samples.subarray(start, start + FRAME)));
+  }
+  keep(encoder.flush());
+  return Buffer.concat(parts);
+}
+
+async function main() {
+  const lame: Lame = await import('@breezystack/lamejs');
+  mkdirSync(folder, { recursive: true });
+  for (const [name, recipe] of Object.entries(SOUND_RECIPES)) {
+    const mp3 = encode(lame, render(recipe), recipe.rate, recipe.kbps);
+    writeFileSync(join(folder, name), mp3);
+    console.log(`${name}: ${recipe.seconds.toFixed(2)} s, ${(mp3.length / 1024).toFixed(0)} KB`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
