@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { SoundPlayer } from '../platform/soundPlayer';
 import type { RootState } from './rootReducer';
 
 /** A loaded sound object; the sound service that creates it also releases it. */
-export type LiveSound = object;
+export type LiveSound = SoundPlayer;
 
 type SoundState = {
   /** Every loaded sound by its file name. */
