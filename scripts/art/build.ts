@@ -1,6 +1,6 @@
 /**
- * Writes the app's artwork from the manifest: every PNG under src/assets, the four picture-set modules and the
- * licence notice. Run again, it writes the same bytes.
+ * Writes the artwork from the manifest: every PNG under src/assets and the local backend's comics, the four
+ * picture-set modules and the licence notices. Run again, it writes the same bytes.
  *
  *   npm run art                     write everything
  *   npm run art -- --sheet [file]   also write a contact sheet of every picture (default /tmp/contact-sheet.png)
@@ -9,16 +9,28 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { licenceNotice } from './licences';
-import { manifest } from './manifest';
+import { manifest, type Place } from './manifest';
 import { drawAll, type Drawn } from './pictures';
 import { renderPng } from './render';
 import { SET_FILES, setModule } from './setFiles';
 import { contactSheet } from './sheet';
+import { FONT_FILES } from './text';
 
 const root = join(__dirname, '..', '..');
-const assets = join(root, 'src', 'assets');
-/** The folders of src/assets whose PNG files all come from the manifest. */
-const OWNED = ['images', 'icons', 'theme_tree', '_event_screen'];
+const folders: Record<Place, string> = {
+  app: join(root, 'src', 'assets'),
+  backend: join(root, 'local-backend', 'src', 'content', 'pictures'),
+};
+/** The folders of each place whose PNG files all come from the manifest. */
+const OWNED: Record<Place, string[]> = {
+  app: ['images', 'icons', 'theme_tree', '_event_screen', '_comics_screen'],
+  backend: ['comics'],
+};
+/** Where each place keeps the licence notice of its pictures. */
+const NOTICES: Record<Place, string> = { app: 'LICENSES.md', backend: 'comics/LICENSES.md' };
+
+const placeOf = (picture: Drawn): Place => picture.entry.place ?? 'app';
+const pathOf = (picture: Drawn) => join(folders[placeOf(picture)], picture.file ?? '');
 
 function pngFilesUnder(folder: string): string[] {
   let found: string[] = [];
@@ -50,26 +62,29 @@ async function main() {
   const pictures = [...drawn.values()];
   const rendered = new Map<string, Buffer>();
   for (const picture of pictures) {
-    if (!picture.file || rendered.has(picture.file)) continue;
-    const png = renderPng(picture.svg);
-    const path = join(assets, picture.file);
+    if (!picture.file) continue;
+    const path = pathOf(picture);
+    if (rendered.has(path)) continue;
+    const png = renderPng(picture.svg, picture.entry.scale, FONT_FILES);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, png);
-    rendered.set(picture.file, png);
+    rendered.set(path, png);
   }
 
-  const written = new Set([...rendered.keys()].map((file) => join(assets, file)));
-  for (const folder of OWNED) {
-    for (const stale of pngFilesUnder(join(assets, folder))) {
-      if (!written.has(stale)) rmSync(stale);
+  for (const place of Object.keys(OWNED) as Place[]) {
+    for (const folder of OWNED[place]) {
+      for (const stale of pngFilesUnder(join(folders[place], folder))) {
+        if (!rendered.has(stale)) rmSync(stale);
+      }
     }
+    const placed = pictures.filter((picture) => placeOf(picture) === place);
+    writeFileSync(join(folders[place], NOTICES[place]), licenceNotice(placed, { sounds: place === 'app' }));
   }
 
   for (const set of Object.keys(SET_FILES) as (keyof typeof SET_FILES)[]) {
     const members = pictures.filter((picture) => picture.entry.set === set);
     writeFileSync(join(root, SET_FILES[set].path), await setModule(set, members, root));
   }
-  writeFileSync(join(assets, 'LICENSES.md'), licenceNotice(pictures));
 
   const svgCount = pictures.filter((picture) => !picture.file).length;
   console.log(`${rendered.size} PNG files, ${svgCount} SVG texts, ${pictures.length} keys`);
@@ -80,7 +95,7 @@ async function main() {
     );
     const cells = pictures.map((picture: Drawn) => ({
       drawn: picture,
-      png: picture.file ? rendered.get(picture.file) : undefined,
+      png: picture.file ? rendered.get(pathOf(picture)) : undefined,
     }));
     writeFileSync(sheetFile, renderPng(contactSheet(cells), 1, [font]));
     console.log(`contact sheet: ${relative(process.cwd(), sheetFile) || sheetFile}`);

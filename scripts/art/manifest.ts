@@ -1,12 +1,16 @@
 import { baseIcons } from './sets/baseIcons';
 import { baseImages } from './sets/baseImages';
 import { kitArt } from './sets/kitArt';
+import { storyArt } from './sets/storyArt';
 import { treeIcons } from './sets/treeIcons';
 import { treeImages } from './sets/treeImages';
 import type { Layer } from './svg';
 
-/** The picture sets the app ships, and the kit's own pictures that belong to no set. */
-export type SetName = 'Images' | 'Icons' | 'TreeImages' | 'TreeIcons' | 'kit';
+/**
+ * The picture sets the app ships; the kit's own pictures and the story's pictures, which screens take by file
+ * and which belong to no set; and the comics the local backend serves.
+ */
+export type SetName = 'Images' | 'Icons' | 'TreeImages' | 'TreeIcons' | 'kit' | 'story' | 'comics';
 
 /**
  * One picture: what it shows, the colours it is drawn in, its drawn size in points and where it goes.
@@ -30,6 +34,12 @@ export type Entry = {
   layers?: Layer[];
   /** `Set.key` of the entry whose file or text this key shares. */
   sameAs?: string;
+  /** Pixels per point of the PNG file, when not the usual three. */
+  scale?: number;
+  /** Where the file goes: the app's src/assets, or the local backend's content files (pictures it serves). */
+  place?: Place;
 };
 
-export const manifest: Entry[] = [...baseImages, ...baseIcons, ...treeImages, ...treeIcons, ...kitArt];
+export type Place = 'app' | 'backend';
+
+export const manifest: Entry[] = [...baseImages, ...baseIcons, ...treeImages, ...treeIcons, ...kitArt, ...storyArt];

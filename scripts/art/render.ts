@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 
-/** The pictures are drawn in points; the PNG files carry three pixels per point. */
+/** The pictures are drawn in points; the PNG files carry three pixels per point unless an entry says otherwise. */
 export const PNG_SCALE = 3;
 
 export function renderPng(svg: string, scale = PNG_SCALE, fontFiles: string[] = []): Buffer {

@@ -1,0 +1,3 @@
+import type { Entry } from '../manifest';
+
+export const tourSlides: Entry[] = [];
