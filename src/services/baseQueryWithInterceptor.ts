@@ -2,8 +2,8 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import { secureToken } from '../platform/secureToken';
 import type { RootState } from '../store/rootReducer';
-import { setToken } from '../store/user';
 import { mayReportBodies, redactUrl } from './crashReportRules';
+import { forgetToken } from './forgetToken';
 import { queryWithRefreshToken } from './queryWithRefreshToken';
 import { ABORTED, errorMessage, type RequestFailure } from './requestFailure';
 import { sendRequest, type ApiRequest, type Reply } from './sendRequest';
@@ -75,10 +75,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<ApiRequest | string, unknown,
   if (isPossibleHandle401Error(reply.sent.url)) {
     report(reply, message, false);
     // A request that went out without a token has no sign-in to end.
-    if (reply.sent.token) {
-      await secureToken.write('').catch(() => undefined);
-      dispatch(setToken(''));
-    }
+    if (reply.sent.token) await forgetToken(dispatch);
   }
   return { error: { status: 401, data: reply.data } };
 };

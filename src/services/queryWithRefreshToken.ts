@@ -37,6 +37,12 @@ function renewal(dispatch: Dispatch, oldToken: string): Promise<string | null> {
   return started;
 }
 
+/**
+ * The renewal of `oldToken` as a thunk, for callers outside the request client (the event stream): dispatched into
+ * the store, it runs with the same dispatch as the client's requests and so shares their renewal.
+ */
+export const renewToken = (oldToken: string) => (dispatch: Dispatch) => renewal(dispatch, oldToken);
+
 type RenewalContext = { dispatch: Dispatch; signal?: AbortSignal };
 
 /**

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { appSlice } from '../../store/app';
+import { popupsSlice } from '../../store/popups';
 import { sseSlice } from '../../store/sse';
 import { userSlice } from '../../store/user';
 import { api } from '../api';
@@ -11,13 +12,17 @@ type Handler = (call: SentCall) => FakeAnswer | Promise<FakeAnswer>;
 
 const stores: { dispatch: (action: ReturnType<typeof api.util.resetApiState>) => unknown }[] = [];
 
-/** The slices the client reads (abort switch, token, event stream) beside its cache, with the client's middleware. */
+/**
+ * The slices the client and the event stream use (abort switch, token, event stream, waiting popups) beside its
+ * cache, with the client's middleware.
+ */
 export function makeStore() {
   const store = configureStore({
     reducer: combineReducers({
       app: appSlice.reducer,
       user: userSlice.reducer,
       sse: sseSlice.reducer,
+      popups: popupsSlice.reducer,
       [api.reducerPath]: api.reducer,
     }),
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware),
