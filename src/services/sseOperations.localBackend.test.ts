@@ -100,7 +100,7 @@ test("a child's finished task reaches the parent's reads, and a stream the hub e
   // Starting and finishing the task each announce the family's task runs.
   await until(() => sentBy(parent, 'GET', '/api/tasks-statuses') === 3);
 
-  expect(await control('hub/close', 'POST')).toEqual({});
+  expect(await control('hub/close', 'POST')).toEqual({ closed: 2 });
   expect(await control('hub')).toEqual([]);
   await until(async () => (await control('hub')).length === 2);
   await until(() => sentBy(parent, 'GET', '/api/popups') === 1 && sentBy(child, 'GET', '/api/popups') === 1);
