@@ -86,6 +86,12 @@ export const PHRASES: Record<string, { phrase: Texts; type: string }> = {
     },
     type: 'once',
   },
+  reaction_pet_tap1: { phrase: { en: 'Hi there!', ru: 'Привет-привет!' }, type: 'reaction' },
+  reaction_pet_tap2: { phrase: { en: 'That tickles!', ru: 'Щекотно!' }, type: 'reaction' },
+  reaction_pet_tap3: { phrase: { en: 'Shall we do a task?', ru: 'Сделаем задание?' }, type: 'reaction' },
+  reaction_pet_tap4: { phrase: { en: 'I like it here\nwith you.', ru: 'Мне хорошо\nс тобой.' }, type: 'reaction' },
+  reaction_pet_tap5: { phrase: { en: 'Crystals are waiting!', ru: 'Нас ждут кристаллы!' }, type: 'reaction' },
+  reaction_pet_tap6: { phrase: { en: 'Hee-hee, again!', ru: 'Хи-хи, ещё!' }, type: 'reaction' },
 };
 
 export type ComicContent = { id: number; title: Texts; preview: string; pages: string[]; isActive: boolean };

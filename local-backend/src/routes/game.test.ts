@@ -195,3 +195,23 @@ test('task pictures come from the library or from a checked upload, under paths 
     if (expected === 200) assert.match(res.body.pathIcon, /^\/uploads\/(lib|tasks)\/[\w]+\.png$/);
   }
 });
+
+test('the pet speaks a reaction to each of the six taps in both languages', async () => {
+  const byLocale: string[][] = [];
+  for (const locale of ['en', 'ru']) {
+    const res = await app.inject({ method: 'GET', url: '/api/lib_phrases', headers: { locale } });
+    const phrases = res.json() as Record<string, { phrase: string; type: string }>;
+    const reactions = [1, 2, 3, 4, 5, 6].map((n) => phrases[`reaction_pet_tap${n}`]);
+    assert.ok(reactions.every((entry) => entry?.type === 'reaction' && entry.phrase.trim() !== ''), locale);
+    byLocale.push(reactions.map((entry) => entry.phrase));
+  }
+  const [en, ru] = byLocale;
+  assert.equal(new Set(en).size, 6);
+  assert.ok(en.every((phrase, i) => phrase !== ru[i]));
+});
+
+test('the child who signs in has chosen a pet other than the default fox', async () => {
+  const pet = (await call('GET', '/members/3/meta/pet', child)).body;
+  assert.ok(['cat', 'dog'].includes(pet.typePet), JSON.stringify(pet));
+  assert.deepEqual((await call('GET', '/members/4/meta/pet', child)).body, {});
+});

@@ -144,7 +144,11 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
     helpRequests: [],
     achievements: [],
     settings: { 1: { balance: { ...BALANCE_DEFAULTS } } },
-    members: Object.fromEntries([1, 2, 3, 4].map((id) => [id, newMemberGame(now)])),
+    members: {
+      ...Object.fromEntries([1, 2, 3, 4].map((id) => [id, newMemberGame(now)])),
+      // Mia has chosen her pet; the app's default pet is the fox, so hers is another one.
+      3: { ...newMemberGame(now), pet: { typePet: 'cat', nickname: 'Pumpkin' } },
+    },
     libImages: [
       ...Array.from({ length: 16 }, (_, n) => ({
         id: n + 1,
