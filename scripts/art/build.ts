@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { licenceNotice } from './licences';
 import { manifest, type Place } from './manifest';
+import { petFiles, PETS } from './pets/petFiles';
 import { drawAll, type Drawn } from './pictures';
 import { renderPng } from './render';
 import { SET_FILES, setModule } from './setFiles';
@@ -71,6 +72,15 @@ async function main() {
     rendered.set(path, png);
   }
 
+  const petFolder = join(folders.app, 'pet-player', 'pets');
+  mkdirSync(petFolder, { recursive: true });
+  for (const [id, parts] of Object.entries(PETS)) {
+    const files = petFiles(id, parts);
+    writeFileSync(join(petFolder, `${id}.png`), files.png);
+    writeFileSync(join(petFolder, `${id}.atlas`), files.atlas);
+    writeFileSync(join(petFolder, `${id}.json.asset`), files.skeleton);
+  }
+
   for (const place of Object.keys(OWNED) as Place[]) {
     for (const folder of OWNED[place]) {
       for (const stale of pngFilesUnder(join(folders[place], folder))) {
@@ -78,7 +88,10 @@ async function main() {
       }
     }
     const placed = pictures.filter((picture) => placeOf(picture) === place);
-    writeFileSync(join(folders[place], NOTICES[place]), licenceNotice(placed, { sounds: place === 'app' }));
+    writeFileSync(
+      join(folders[place], NOTICES[place]),
+      licenceNotice(placed, { sounds: place === 'app', pets: place === 'app' ? Object.keys(PETS) : [] }),
+    );
   }
 
   for (const set of Object.keys(SET_FILES) as (keyof typeof SET_FILES)[]) {

@@ -1,6 +1,6 @@
 import { planks } from '../drawings';
 import type { Entry } from '../manifest';
-import { circle, emoji, linear, path, rect, stroke, vertical, type Layer } from '../svg';
+import { circle, ellipse, emoji, linear, path, radial, rect, stroke, vertical, type Layer } from '../svg';
 
 const png = (
   key: string,
@@ -82,6 +82,27 @@ export const kitArt: Entry[] = [
       circle(37.5, 30, 26.2, '#FFF7F0'),
       circle(37.5, 30, 24.6, '#6B3C1C'),
       stroke('M15.5 21A23.5 23.5 0 0 1 28 5.5', '#FFFFFF', 1.6, { opacity: 0.35, transform: 'translate(-1.8 -0.8)' }),
+    ],
+  ),
+  png(
+    'petShadow',
+    'images/pets/pet-shadow.png',
+    'soft oval shadow under a pet',
+    'dark brown fading out to the rim',
+    [63, 10],
+    [
+      (canvas) =>
+        ellipse(
+          31.5,
+          5,
+          31,
+          4.8,
+          radial(canvas, [
+            [0, '#3B2A20', 0.45],
+            [0.6, '#3B2A20', 0.25],
+            [1, '#3B2A20', 0],
+          ]),
+        ),
     ],
   ),
 ];

@@ -1,0 +1,3 @@
+import { PIXI } from './index';
+
+Object.assign(globalThis, { PIXI });
