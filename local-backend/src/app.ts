@@ -8,7 +8,8 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Clock } from './clock.ts';
 import { HttpError } from './errors.ts';
 import { Hub } from './hub.ts';
-import { RequestLog } from './requestLog.ts';
+import { RateLimits } from './rateLimit.ts';
+import { RequestLog, withoutSecrets } from './requestLog.ts';
 import { runDueTimers } from './rules/timers.ts';
 import { apiRoutes } from './routes/index.ts';
 import { controlRoutes } from './routes/control.ts';
@@ -23,6 +24,8 @@ declare module 'fastify' {
     clock: Clock;
     requestLog: RequestLog;
     tokens: Tokens;
+    /** Limits of requests that guess secrets. */
+    rateLimits: RateLimits;
     /** The change announcements that the event stream delivers. */
     hub: Hub;
     /** True when the /__control routes are on: only a backend started for tests. */
@@ -54,6 +57,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.decorate('tokens', new Tokens(clock, options.tokens));
   app.decorate('testControl', options.testControl === true);
   app.decorate('hub', new Hub());
+  app.decorate('rateLimits', new RateLimits(clock));
   const registeredRoutes: ServerRoute[] = [];
   app.decorate('registeredRoutes', registeredRoutes);
   app.addHook('onRoute', ({ method, url }) => {
@@ -94,7 +98,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     app.requestLog.add({
       at: clock.now(),
       method: req.method,
-      url: req.url,
+      url: withoutSecrets(req.url),
       headers: {
         authorization: authorization ? authorization.replace(/^(Bearer\s+).+$/i, '$1[redacted]') : authorization,
         locale: header(req.headers.locale),

@@ -24,3 +24,10 @@ export class RequestLog {
     this.entries = [];
   }
 }
+
+/** Invite codes are secrets: the log keeps the route of a request that carries one in its path, not the code. */
+export function withoutSecrets(url: string): string {
+  return url
+    .replace(/^\/api\/invites\/[^/?#]+/, '/api/invites/:code')
+    .replace(/^(\/api\/members\/[^/?#]+\/invite)\/[^/?#]+/, '$1/:code');
+}

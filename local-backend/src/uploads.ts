@@ -11,17 +11,24 @@ const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
 
+export type Picture = { data: Buffer; kind: 'png' | 'jpeg' };
+
 /**
- * Keeps a picture sent as base64 text (optionally as a data URL) and answers its path under the file storage, which
- * begins with "/" as the app expects of relative paths. Only PNG and JPEG pictures up to the size limit are kept.
+ * Reads a picture sent as base64 text (optionally as a data URL). Only PNG and JPEG pictures, known by their first
+ * bytes, up to the size limit pass; anything else is a 400.
  */
-export function storePicture(state: State, base64: string, folder: string): string {
+export function readPicture(base64: string): Picture {
   const data = Buffer.from(base64.replace(/^data:[\w/+.-]+;base64,/, ''), 'base64');
   if (data.length > MAX_PICTURE_BYTES) throw badRequest('The picture is too large');
-  const isPng = data.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
-  const isJpeg = data.subarray(0, JPEG_SIGNATURE.length).equals(JPEG_SIGNATURE);
-  if (!isPng && !isJpeg) throw badRequest('The picture must be a PNG or JPEG image');
-  const path = `/uploads/${folder}/${randomBytes(8).toString('hex')}.${isPng ? 'png' : 'jpg'}`;
+  if (data.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return { data, kind: 'png' };
+  if (data.subarray(0, JPEG_SIGNATURE.length).equals(JPEG_SIGNATURE)) return { data, kind: 'jpeg' };
+  throw badRequest('The picture must be a PNG or JPEG image');
+}
+
+/** Keeps a picture sent as base64 text and answers its path under the file storage, beginning with "/". */
+export function storePicture(state: State, base64: string, folder: string): string {
+  const { data, kind } = readPicture(base64);
+  const path = `/uploads/${folder}/${randomBytes(8).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
   state.data.files.set(path, data);
   return path;
 }

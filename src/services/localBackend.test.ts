@@ -250,17 +250,20 @@ describe('the member and account endpoints', () => {
     expect(await readMe()).toMatchObject({ id: 4, name: 'Leo' });
   });
 
-  test('an Apple identity signs in to a family of its own', async () => {
-    const { token: identity } = await control('identity-token', {
-      provider: 'apple',
-      subject: 'apple-1',
-      email: 'kim@example.com',
-    });
+  test('an Apple identity signs in to the account of its e-mail, and an unknown one gets no token', async () => {
+    const identityOf = async (subject: string, email: string) =>
+      (await control('identity-token', { provider: 'apple', subject, email })).token as string;
+    const unknown = await run<{ token?: string }>(
+      client.services.userApi.endpoints.appleSignin.initiate({ token: await identityOf('apple-1', 'kim@example.com') }),
+    );
+    expect(unknown.token).toBeUndefined();
     const { token } = await run<{ token: string }>(
-      client.services.userApi.endpoints.appleSignin.initiate({ token: identity }),
+      client.services.userApi.endpoints.appleSignin.initiate({
+        token: await identityOf('apple-2', 'mia@brindole.test'),
+      }),
     );
     client.store.dispatch(client.setToken(token));
-    expect(await readMe()).toMatchObject({ isAdmin: true });
+    expect(await readMe()).toMatchObject({ id: 3, name: 'Mia' });
   });
 
   test('the settings a member sends are taken', async () => {

@@ -128,33 +128,61 @@ describe('sign-in and tokens', () => {
     assert.equal((await call({ method: 'POST', url: '/renew-auth', body: { token } })).status, 401);
   });
 
-  test('a token of a deleted account stops working', async () => {
+  test('removing the account leaves nothing of the family and its tokens stop working', async () => {
     const token = await login();
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
+    const { pathAvatar } = (await call({ method: 'PATCH', url: '/members/me', token, body: { avatarFile: png } })).body;
+    const other = (await call({ method: 'POST', url: '/register', body: {} })).body.token;
+    const otherId = (await call({ url: '/members/me', token: other })).body.id;
+
     assert.equal((await call({ method: 'DELETE', url: '/members', token })).status, 200);
     assert.equal((await call({ url: '/members/me', token })).status, 401);
     assert.equal((await call({ method: 'POST', url: '/renew-auth', body: { token } })).status, 401);
-    assert.equal(app.state.familyMembers(1).length, 0);
+    const { data } = app.state;
+    const { game } = data;
+    assert.deepEqual(
+      [
+        data.families.map((family) => family.id).includes(1),
+        data.members.filter((member) => member.familyId === 1),
+        [game.tasks, game.prizes, game.categories, game.events, game.history, game.achievements]
+          .flat()
+          .filter((record) => record.familyId === 1),
+        game.settings[1],
+        [1, 2, 3, 4].filter((id) => game.members[id]),
+      ],
+      [false, [], [], undefined, []],
+    );
+    assert.equal(data.files.has(pathAvatar), false);
+    assert.equal((await app.inject({ url: pathAvatar })).statusCode, 404);
+    assert.equal((await call({ url: '/members/me', token: other })).body.id, otherId);
   });
 });
 
 describe('passwords', () => {
-  test('a change needs the old password and two equal new ones', async () => {
+  test('a change needs two equal new passwords long enough, and tells a wrong current one apart', async () => {
     const token = await login(DEMO_CHILD_EMAIL);
     const change = (body: object) => call({ method: 'POST', url: '/members/change-password', token, body });
-    assert.equal(
-      (await change({ oldPassword: 'x', newPassword: 'secret1', repeatNewPassword: 'secret1' })).status,
-      400,
-    );
-    assert.equal(
-      (await change({ oldPassword: DEMO_PASSWORD, newPassword: 'secret1', repeatNewPassword: 'x' })).status,
-      400,
-    );
+    const refused: [object, number, object][] = [
+      [{ oldPassword: 'x', newPassword: 'secret1', repeatNewPassword: 'secret1' }, 200, { success: false }],
+      [
+        { oldPassword: DEMO_PASSWORD, newPassword: 'secret1', repeatNewPassword: 'x' },
+        400,
+        { message: 'The passwords do not match' },
+      ],
+      [
+        { oldPassword: DEMO_PASSWORD, newPassword: 'abc', repeatNewPassword: 'abc' },
+        400,
+        { message: 'The new password needs at least 6 characters' },
+      ],
+    ];
+    for (const [body, status, answer] of refused) assert.deepEqual(await change(body), { status, body: answer });
+    await login(DEMO_CHILD_EMAIL);
     const done = await change({ oldPassword: DEMO_PASSWORD, newPassword: 'secret1', repeatNewPassword: 'secret1' });
     assert.deepEqual(done, { status: 200, body: { success: true } });
     await login(DEMO_CHILD_EMAIL, 'secret1');
   });
 
-  test('recovery mails a new password, and names an unknown address "User not found"', async () => {
+  test('recovery mails a new password that takes over at its first use, and names an unknown address', async () => {
     const unknown = await call({ method: 'POST', url: '/password-recovery', body: { email: 'nobody@brindole.test' } });
     assert.deepEqual(unknown, { status: 400, body: { message: 'User not found' } });
     assert.equal(
@@ -162,14 +190,24 @@ describe('passwords', () => {
       200,
     );
     const [mail] = (await app.inject({ url: '/__control/outbox' })).json();
-    await login(DEMO_CHILD_EMAIL, /Your password: (\S+)/.exec(mail.text)![1]);
+    const mailed = /Your password: (\S+)/.exec(mail.text)![1];
+    // Asked by someone else, the recovery locks nobody out.
+    await login(DEMO_CHILD_EMAIL);
+    await login(DEMO_CHILD_EMAIL, mailed);
+    await login(DEMO_CHILD_EMAIL, mailed);
+    const old = await call({
+      method: 'POST',
+      url: '/login',
+      body: { email: DEMO_CHILD_EMAIL, password: DEMO_PASSWORD },
+    });
+    assert.equal(old.status, 401);
   });
 });
 
 describe('device invites', () => {
   test('a code binds the joining device to a member once, and only before it expires', async () => {
     const { code } = (await call({ method: 'POST', url: '/public/invites', body: {} })).body;
-    assert.match(code, /^[A-Z2-9]{8}$/);
+    assert.match(code, /^\d{6}$/);
     assert.deepEqual(await call({ method: 'POST', url: '/invite', body: { code } }), {
       status: 401,
       body: { message: 'invite-not-accepted' },
@@ -188,6 +226,36 @@ describe('device invites', () => {
     assert.equal((await call({ url: '/members/me', token: joined.body.token })).body.name, 'Leo');
     assert.equal((await call({ method: 'POST', url: '/invite', body: { code } })).status, 404);
     assert.equal((await call({ url: `/invites/${code}`, token: parent })).body.code, '');
+
+    // The codes are secrets: the request log names their routes only.
+    const urls = ((await app.inject({ url: '/__control/requests' })).json() as { url: string }[]).map(
+      (entry) => entry.url,
+    );
+    assert.ok(urls.includes('/api/invites/:code') && urls.includes('/api/members/4/invite/:code'), String(urls));
+    assert.ok(!urls.some((url) => url.includes(code)), String(urls));
+  });
+
+  test('guessing codes and asking for codes are limited per address and minute; polling a live code is not', async () => {
+    const { code } = (await call({ method: 'POST', url: '/public/invites', body: {} })).body;
+    const parent = await login();
+    const guess = (n: number) =>
+      n % 2 === 0
+        ? call({ method: 'POST', url: '/invite', body: { code: 'x' + n } })
+        : call({ url: `/invites/x${n}`, token: parent });
+    // An unknown code answers 404 to the joining device and no code to a parent.
+    for (let n = 0; n < 20; n++) assert.deepEqual((await guess(n)).status, n % 2 === 0 ? 404 : 200);
+    const limited = await guess(20);
+    assert.equal(limited.status, 429);
+    assert.equal(typeof limited.body.message, 'string');
+    assert.equal((await call({ method: 'POST', url: '/invite', body: { code } })).status, 401);
+    await advance(61);
+    assert.equal((await guess(22)).status, 404);
+
+    for (let n = 0; n < 10; n++)
+      assert.equal((await call({ method: 'POST', url: '/public/invites', body: {} })).status, 200);
+    assert.equal((await call({ method: 'POST', url: '/public/invites', body: {} })).status, 429);
+    await advance(61);
+    assert.equal((await call({ method: 'POST', url: '/public/invites', body: {} })).status, 200);
   });
 
   test('an expired code is gone', async () => {
@@ -221,12 +289,12 @@ describe('Apple and Google sign-in', () => {
     assert.equal((await call({ url: '/members/me', token: again.body.token })).body.id, 1);
   });
 
-  test('a new identity makes a new family; a token of the other provider or of a member is refused', async () => {
+  test('an unknown identity gets no token and creates nothing; a token of another provider or a member is refused', async () => {
+    const families = app.state.data.families.length;
     const google = await identityToken('google', 'g-1', 'new@gmail.test');
     const res = await call({ method: 'POST', url: '/login/google-signin', body: { token: google } });
-    const me = (await call({ url: '/members/me', token: res.body.token })).body;
-    assert.equal(me.isAdmin, true);
-    assert.notEqual(me.familyId, 1);
+    assert.deepEqual(res, { status: 200, body: {} });
+    assert.equal(app.state.data.families.length, families);
     assert.equal((await call({ method: 'POST', url: '/login/apple-signin', body: { token: google } })).status, 401);
     const memberToken = await login();
     assert.equal(
@@ -235,12 +303,53 @@ describe('Apple and Google sign-in', () => {
     );
   });
 
+  test("a member's e-mail binds the identity, which then signs in without it", async () => {
+    const withEmail = await identityToken('google', 'g-mia', DEMO_CHILD_EMAIL);
+    const first = await call({ method: 'POST', url: '/login/google-signin', body: { token: withEmail } });
+    assert.equal((await call({ url: '/members/me', token: first.body.token })).body.id, 3);
+    const withoutEmail = await identityToken('google', 'g-mia');
+    const again = await call({ method: 'POST', url: '/login/google-signin', body: { token: withoutEmail } });
+    assert.equal((await call({ url: '/members/me', token: again.body.token })).body.id, 3);
+  });
+
   test('a backend not started for tests refuses identity sign-in', async () => {
     const demo = await buildApp();
     const res = await demo.inject({ method: 'POST', url: '/api/login/apple-signin', payload: { token: 'x' } });
     assert.equal(res.statusCode, 400);
     await demo.close();
   });
+});
+
+describe('feedback', () => {
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const send = async (body: object) =>
+    call({ method: 'POST', url: '/feedback', token: await login(DEMO_CHILD_EMAIL), body });
+
+  test('keeps a PNG or JPEG screenshot by kind and size, listed by the test controls with the message', async () => {
+    const meta = { app_version: '1.40.20' };
+    assert.equal(
+      (await send({ type: 'suggestion', text: 'More pets', meta, screenshotFile: png.toString('base64') })).status,
+      200,
+    );
+    assert.equal((await send({ type: 'bug_report', text: 'It froze' })).status, 200);
+    assert.deepEqual((await app.inject({ url: '/__control/feedback' })).json(), [
+      { memberId: 3, type: 'suggestion', text: 'More pets', meta, screenshot: { kind: 'png', bytes: png.length } },
+      { memberId: 3, type: 'bug_report', text: 'It froze', meta: null, screenshot: null },
+    ]);
+  });
+
+  for (const [name, screenshotFile] of [
+    ['a text', Buffer.from('not a picture').toString('base64')],
+    ['a picture over 2 MB', Buffer.concat([png, Buffer.alloc(3 << 20)]).toString('base64')],
+    ['a number', 7],
+  ] as const) {
+    test(`refuses ${name} as a screenshot and keeps nothing`, async () => {
+      const res = await send({ type: 'bug_report', text: 'x', screenshotFile });
+      assert.equal(res.status, 400);
+      assert.equal(typeof res.body.message, 'string');
+      assert.deepEqual((await app.inject({ url: '/__control/feedback' })).json(), []);
+    });
+  }
 });
 
 test('push tokens are set per device and removed with a null token', async () => {

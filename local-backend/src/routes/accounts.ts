@@ -6,16 +6,28 @@ import { requireAdmin, requireMember } from '../auth.ts';
 import { badRequest, HttpError, notFound, unauthorized } from '../errors.ts';
 import { hashPassword, randomPassword, verifyPassword } from '../passwords.ts';
 import { newMemberRecord, type Family, type MemberRecord } from '../state/accounts.ts';
+import { removeFamily } from '../state/removeFamily.ts';
 import type { State } from '../state/State.ts';
 import type { IdentityProvider, Tokens } from '../tokens.ts';
+import { readPicture } from '../uploads.ts';
 import { bodyOf, requiredText, type Body } from './params.ts';
 
 const INVITE_TTL_MS = 15 * 60_000;
-const INVITE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-const INVITE_LENGTH = 8;
+/** Invite codes are six decimal digits, leading zeros included, so the app's number boxes can take them. */
+const INVITE_LENGTH = 6;
+/** More unknown codes than this a minute from one address look like guessing; so do more new codes. */
+const INVITE_GUESSES_A_MINUTE = 20;
+const NEW_INVITES_A_MINUTE = 10;
 const MIN_PASSWORD_LENGTH = 6;
 const FEEDBACK_TYPES = ['bug_report', 'suggestion', 'advice', 'delete_account'];
 const LOCALES = ['en', 'ru'];
+
+/** The screenshot of a feedback message: a PNG or JPEG picture, kept by its kind and size. */
+function screenshotOf(value: unknown): { kind: 'png' | 'jpeg'; bytes: number } {
+  if (typeof value !== 'string') throw badRequest('screenshotFile must be a picture');
+  const { data, kind } = readPicture(value);
+  return { kind, bytes: data.length };
+}
 
 const normalEmail = (email: string) => email.trim().toLowerCase();
 
@@ -36,7 +48,7 @@ function timezone(value: unknown): string {
 }
 
 function inviteCode(): string {
-  return Array.from({ length: INVITE_LENGTH }, () => INVITE_ALPHABET[randomInt(INVITE_ALPHABET.length)]).join('');
+  return String(randomInt(10 ** INVITE_LENGTH)).padStart(INVITE_LENGTH, '0');
 }
 
 /** A new family whose only member is its admin. */
@@ -63,10 +75,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   const memberByEmail = (address: string) => state.data.members.find((member) => member.email === address);
 
-  /** Mails a new password to the member; the outbox stands in for delivery. */
-  const mailNewPassword = async (member: MemberRecord, subject: string) => {
-    const password = randomPassword();
-    member.passwordHash = await hashPassword(password);
+  /** Mails a password to the member; the outbox stands in for delivery. */
+  const mailPassword = (member: MemberRecord, subject: string, password: string) => {
     state.data.outbox.push({ to: member.email!, subject, text: `Your password: ${password}`, at: state.clock.now() });
   };
 
@@ -85,7 +95,9 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     if (owner && owner.id !== member.id) throw badRequest('This email is already in use');
     member.email = address;
     member.registered = true;
-    await mailNewPassword(member, 'Welcome to Brindole');
+    const password = randomPassword();
+    member.passwordHash = await hashPassword(password);
+    mailPassword(member, 'Welcome to Brindole', password);
     return {};
   });
 
@@ -94,8 +106,14 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const address = typeof body.email === 'string' ? normalEmail(body.email) : '';
     const member = address ? memberByEmail(address) : undefined;
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!member || !(await verifyPassword(password, member.passwordHash))) {
-      throw new HttpError(401, 'Invalid credentials.');
+    if (!member) throw new HttpError(401, 'Invalid credentials.');
+    if (!(await verifyPassword(password, member.passwordHash))) {
+      // A recovered password takes over at its first use; until then the current one keeps working.
+      if (!(await verifyPassword(password, member.recoveredPasswordHash))) {
+        throw new HttpError(401, 'Invalid credentials.');
+      }
+      member.passwordHash = member.recoveredPasswordHash;
+      member.recoveredPasswordHash = null;
     }
     return { ...(await tokenReply(tokens, member)), username: member.email };
   });
@@ -105,27 +123,35 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     return { username: member.email ?? '' };
   });
 
-  app.post('/api/public/invites', async () => {
-    let code = inviteCode();
-    while (state.data.invites.some((invite) => invite.code === code)) code = inviteCode();
-    state.data.invites.push({ code, expiresAt: state.clock.now() + INVITE_TTL_MS, memberId: null });
-    return { code };
-  });
-
   const liveInvite = (code: unknown) => {
     const now = state.clock.now();
     state.data.invites = state.data.invites.filter((invite) => invite.expiresAt > now);
     return state.data.invites.find((invite) => invite.code === code);
   };
 
+  /** The live invite of a code; an unknown code counts against the caller's address, a known one never does. */
+  const guessedInvite = (ip: string, code: unknown) => {
+    const invite = liveInvite(code);
+    if (!invite) app.rateLimits.hit('invite guesses', ip, INVITE_GUESSES_A_MINUTE);
+    return invite;
+  };
+
+  app.post('/api/public/invites', async (req) => {
+    app.rateLimits.hit('new invites', req.ip, NEW_INVITES_A_MINUTE);
+    let code = inviteCode();
+    while (liveInvite(code)) code = inviteCode();
+    state.data.invites.push({ code, expiresAt: state.clock.now() + INVITE_TTL_MS, memberId: null });
+    return { code };
+  });
+
   app.get<{ Params: { code: string } }>('/api/invites/:code', async (req) => {
     await requireAdmin(req);
-    const invite = liveInvite(req.params.code);
+    const invite = guessedInvite(req.ip, req.params.code);
     return invite ? { code: invite.code, accepted: invite.memberId !== null } : { code: '' };
   });
 
   app.post('/api/invite', async (req) => {
-    const invite = liveInvite(bodyOf(req.body).code);
+    const invite = guessedInvite(req.ip, bodyOf(req.body).code);
     if (!invite) throw notFound('Invite not found');
     const member = invite.memberId === null ? undefined : state.member(invite.memberId);
     // The joining device polls until a parent binds the code; 401 keeps the polls out of the crash reports.
@@ -154,7 +180,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       memberId: member.id,
       type: body.type,
       text: body.text,
-      ...(typeof body.screenshotFile === 'string' ? { screenshotFile: body.screenshotFile } : {}),
+      ...(body.screenshotFile === undefined ? {} : { screenshot: screenshotOf(body.screenshotFile) }),
       ...(body.meta && typeof body.meta === 'object' ? { meta: body.meta as Record<string, unknown> } : {}),
       at: state.clock.now(),
     });
@@ -164,7 +190,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/password-recovery', async (req) => {
     const member = memberByEmail(email(bodyOf(req.body)));
     if (!member) throw badRequest('User not found');
-    await mailNewPassword(member, 'Your new Brindole password');
+    // Mailed, not set: a recovery someone else asked for locks nobody out.
+    const password = randomPassword();
+    member.recoveredPasswordHash = await hashPassword(password);
+    mailPassword(member, 'Your new Brindole password', password);
     return {};
   });
 
@@ -172,24 +201,21 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const member = await requireMember(req);
     const body = bodyOf(req.body);
     const { oldPassword, newPassword, repeatNewPassword } = body;
-    if (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, member.passwordHash))) {
-      throw badRequest('The old password is wrong');
-    }
     if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) {
       throw badRequest(`The new password needs at least ${MIN_PASSWORD_LENGTH} characters`);
     }
     if (newPassword !== repeatNewPassword) throw badRequest('The passwords do not match');
+    // A wrong current password is an answer, not a failure: the app shows its own form for it.
+    if (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, member.passwordHash))) {
+      return { success: false };
+    }
     member.passwordHash = await hashPassword(newPassword);
     return { success: true };
   });
 
   app.delete('/api/members', async (req) => {
     const admin = await requireAdmin(req);
-    const gone = new Set(state.familyMembers(admin.familyId).map((member) => member.id));
-    state.data.members = state.data.members.filter((member) => !gone.has(member.id));
-    state.data.families = state.data.families.filter((family) => family.id !== admin.familyId);
-    state.data.invites = state.data.invites.filter((invite) => invite.memberId === null || !gone.has(invite.memberId));
-    state.data.pushTokens = state.data.pushTokens.filter((entry) => !gone.has(entry.memberId));
+    removeFamily(state, admin.familyId);
     return {};
   });
 
@@ -215,11 +241,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
       member = memberByEmail(normalEmail(address));
       if (member) member[field] = subject;
     }
-    member ??= createFamily(
-      state,
-      { name: '', timezone: 'UTC', market: '', locale: 'en' },
-      { email: address ? normalEmail(address) : null, registered: true, [field]: subject },
-    );
+    // An identity of no account gets no token; the app then offers to create a family.
+    if (!member) return {};
     return tokenReply(tokens, member);
   };
 
@@ -232,8 +255,11 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/api/update-timezone', async (req) => {
-    const member = await requireMember(req);
-    state.family(member.familyId)!.timezone = timezone(requiredText(bodyOf(req.body), 'timezone', 64));
+    const admin = await requireAdmin(req);
+    state.family(admin.familyId)!.timezone = timezone(requiredText(bodyOf(req.body), 'timezone', 64));
+    // The zone is part of every member's record.
+    for (const member of state.familyMembers(admin.familyId))
+      app.hub.toFamily(admin.familyId, `/api/members/${member.id}`);
     return {};
   });
 

@@ -18,6 +18,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     app.clock.reset();
     app.state.data = seedData(app.clock.now(), 'quiet');
     app.requestLog.clear();
+    app.rateLimits.clear();
     return {};
   });
 
@@ -88,6 +89,16 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
   app.get('/__control/requests', async () => app.requestLog.list());
 
   app.get('/__control/outbox', async () => app.state.data.outbox);
+
+  app.get('/__control/feedback', async () =>
+    app.state.data.feedback.map(({ memberId, type, text, meta, screenshot }) => ({
+      memberId,
+      type,
+      text,
+      meta: meta ?? null,
+      screenshot: screenshot ?? null,
+    })),
+  );
 
   app.post<{ Body: IdentityBody }>(
     '/__control/identity-token',

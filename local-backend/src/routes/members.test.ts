@@ -42,6 +42,69 @@ test('the family list holds the four seeded members in the answer shape', async 
     'typeMember',
   ]);
   assert.deepEqual((await call('GET', '/members?page=2', child)).body, []);
+  // Both row forms show: three members with a picture that is served, Leo without one.
+  const pictures = body.map((member: { pathAvatar: string | null }) => member.pathAvatar);
+  assert.equal(pictures[3], null);
+  for (const picture of pictures.slice(0, 3)) {
+    const file = await app.inject({ url: picture });
+    assert.deepEqual([file.statusCode, file.headers['content-type']], [200, 'image/png']);
+  }
+});
+
+test('the seed places the pets on the road: one at its end, able to go further', async () => {
+  const { body } = await call('GET', '/members', child);
+  assert.deepEqual(
+    body.map(({ data }: { data: { mvpGameStatus: object } }) => data.mvpGameStatus),
+    [
+      { waypoints: 40, cookiesAmount: 0, stopped: false, location: '' },
+      { waypoints: 200, cookiesAmount: 80, stopped: true, location: '' },
+      { waypoints: 25, cookiesAmount: 0, stopped: false, location: '' },
+      { waypoints: 10, cookiesAmount: 0, stopped: false, location: '' },
+    ],
+  );
+  const pets = await Promise.all(
+    [1, 2, 3, 4].map(async (id) => (await call('GET', `/members/${id}/meta/pet`, parent)).body),
+  );
+  assert.deepEqual(
+    pets.map((pet) => pet?.typePet ?? null),
+    ['dog', 'fox', 'cat', null],
+  );
+});
+
+describe('admin rights: any admin appoints, only the captain removes, nobody changes their own', () => {
+  // Anna (1) is the captain, the admin with the lowest id; Oliver (2) is the other admin.
+  const cases: [string, 'anna' | 'oliver', number, boolean, number][] = [
+    ['the captain removes another admin', 'anna', 2, false, 200],
+    ['the captain appoints a member', 'anna', 4, true, 200],
+    ['the captain removes their own right', 'anna', 1, false, 403],
+    ['another admin removes the captain', 'oliver', 1, false, 403],
+    ['another admin appoints a member', 'oliver', 3, true, 200],
+    ['another admin removes their own right', 'oliver', 2, false, 403],
+    ['another admin keeps their own right', 'oliver', 2, true, 403],
+  ];
+  for (const [name, who, id, isAdmin, status] of cases) {
+    test(`${name}: ${status}`, async () => {
+      const token = who === 'anna' ? parent : (await call('POST', '/impersonate', parent, { memberId: 2 })).body.token;
+      const before = (await call('GET', `/members/${id}`, parent)).body.isAdmin;
+      const res = await call('PATCH', `/members/${id}`, token, { isAdmin });
+      assert.equal(res.status, status, JSON.stringify(res.body));
+      if (status === 403) assert.equal(typeof res.body.message, 'string');
+      assert.equal((await call('GET', `/members/${id}`, parent)).body.isAdmin, status === 200 ? isAdmin : before);
+    });
+  }
+});
+
+test("the family's time zone is an admin's to change; every member's record announces it", async () => {
+  const before = app.hub.since(0, ['/api/families/1']).length;
+  assert.equal((await call('POST', '/update-timezone', child, { timezone: 'Europe/Paris' })).status, 403);
+  assert.equal((await call('POST', '/update-timezone', parent, { timezone: 'Mars/Olympus' })).status, 400);
+  assert.equal((await call('POST', '/update-timezone', parent, { timezone: 'Asia/Kolkata' })).status, 200);
+  assert.equal((await call('GET', '/members/me', child)).body.timezone, 'Asia/Kolkata');
+  const announced = app.hub
+    .since(0, ['/api/families/1'])
+    .slice(before)
+    .map((message) => message.iri);
+  assert.deepEqual(announced, ['/api/members/1', '/api/members/2', '/api/members/3', '/api/members/4']);
 });
 
 describe('who may do what', () => {
@@ -126,7 +189,17 @@ test('meta values are kept per member and read back; a value never written reads
 
 test('going further moves the road to the castle once the pet stopped at its end', async () => {
   assert.equal((await call('PUT', '/members/3/meta/go-further', child, {})).status, 400);
-  app.state.member(3)!.data.mvpGameStatus.stopped = true;
+  const before = app.hub.since(0, ['/api/families/1']).length;
+  const placed = await call('POST', '/dev-tools/member', parent, { memberId: 3, waypoints: 200, stopped: true });
+  assert.deepEqual(placed.body.data.mvpGameStatus, { waypoints: 200, cookiesAmount: 0, stopped: true, location: '' });
+  assert.deepEqual(
+    app.hub
+      .since(0, ['/api/families/1'])
+      .slice(before)
+      .map((message) => message.iri),
+    ['/api/members/3'],
+  );
+  assert.equal((await call('POST', '/dev-tools/member', parent, { stopped: 'yes' })).status, 400);
   assert.equal((await call('PUT', '/members/3/meta/go-further', child, {})).status, 200);
   const { body } = await call('GET', '/members/me', child);
   assert.equal(body.data.mvpGameStatus.location, 'castle');

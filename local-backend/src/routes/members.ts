@@ -63,6 +63,21 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     return member;
   };
 
+  /**
+   * Who may change an admin right: any admin appoints a member who is none, only the captain (the admin with the
+   * lowest id) removes one, and nobody changes their own.
+   */
+  const adminRightChange = (caller: MemberRecord, member: MemberRecord, isAdmin: boolean) => {
+    if (!caller.isAdmin) throw forbidden();
+    if (member.id === caller.id) throw forbidden('You cannot change your own administrator right');
+    if (isAdmin || !member.isAdmin) return;
+    const [captain] = state
+      .familyMembers(caller.familyId)
+      .filter((candidate) => candidate.isAdmin)
+      .sort((a, b) => a.id - b.id);
+    if (captain?.id !== caller.id) throw forbidden('Only the main administrator removes an administrator right');
+  };
+
   app.get<{ Querystring: { page?: string } }>('/api/members', async (req) => {
     const caller = await requireMember(req);
     const members = state.familyMembers(caller.familyId).map(answer);
@@ -107,8 +122,8 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     const member = selfOrAdmin(caller, pathId(req.params.id));
     const body = bodyOf(req.body);
     if (body.isAdmin !== undefined) {
-      if (!caller.isAdmin) throw forbidden();
       if (typeof body.isAdmin !== 'boolean') throw badRequest('isAdmin must be true or false');
+      adminRightChange(caller, member, body.isAdmin);
     }
     applyProfile(state, member, body);
     if (typeof body.isAdmin === 'boolean') member.isAdmin = body.isAdmin;
@@ -216,6 +231,11 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
       status.cookiesAmount = count('cookies') ?? status.cookiesAmount;
       member.balanceOff = count('crystals') ?? member.balanceOff;
       if (typeof body.location === 'string') status.location = body.location;
+      if (body.stopped !== undefined) {
+        if (typeof body.stopped !== 'boolean') throw badRequest('stopped is invalid');
+        status.stopped = body.stopped;
+      }
+      app.hub.toFamily(member.familyId, `/api/members/${member.id}`);
       return answer(member);
     });
   }

@@ -45,6 +45,8 @@ export type MemberRecord = {
   email: string | null;
   /** `scrypt$<salt>$<hash>`, or null for a member without a password. */
   passwordHash: string | null;
+  /** A password mailed by a recovery; it replaces `passwordHash` when first used to sign in. */
+  recoveredPasswordHash: string | null;
   /** Subjects of the Apple and Google identities bound to the member. */
   appleSubject: string | null;
   googleSubject: string | null;
@@ -55,7 +57,7 @@ export type MemberRecord = {
 /** The member as every member answer shows it. */
 export type MemberAnswer = Omit<
   MemberRecord,
-  'email' | 'passwordHash' | 'appleSubject' | 'googleSubject' | 'meta' | 'locale'
+  'email' | 'passwordHash' | 'recoveredPasswordHash' | 'appleSubject' | 'googleSubject' | 'meta' | 'locale'
 > & {
   timezone: string;
 };
@@ -73,7 +75,8 @@ export type FeedbackRecord = {
   memberId: number;
   type: string;
   text: string;
-  screenshotFile?: string;
+  /** The attached screenshot's kind and size; the picture itself is not kept. */
+  screenshot?: { kind: 'png' | 'jpeg'; bytes: number };
   meta?: Record<string, unknown>;
   at: number;
 };
@@ -100,6 +103,7 @@ export const newMemberRecord = (
   data: { mvpGameStatus: newGameStatus() },
   email: null,
   passwordHash: null,
+  recoveredPasswordHash: null,
   appleSubject: null,
   googleSubject: null,
   meta: {},

@@ -5,6 +5,12 @@ import { seedPicture } from '../pictures.ts';
 import { BALANCE_DEFAULTS, newMemberGame, newTaskRecord, type GameData, type TaskRecord } from './game.ts';
 
 const DAY_MS = 86_400_000;
+/** The pets chosen; Mia's is not the app's default fox, so her own shows. */
+const SEED_PETS: Record<number, { typePet: string; nickname: string }> = {
+  1: { typePet: 'dog', nickname: 'dog' },
+  2: { typePet: 'fox', nickname: 'fox' },
+  3: { typePet: 'cat', nickname: 'Pumpkin' },
+};
 /** The demo family's prices, low enough for the seeded balances. */
 const SEED_PRICES: Record<number, number> = { 1: 30, 2: 20 };
 
@@ -144,11 +150,8 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
     helpRequests: [],
     achievements: [],
     settings: { 1: { balance: { ...BALANCE_DEFAULTS } } },
-    members: {
-      ...Object.fromEntries([1, 2, 3, 4].map((id) => [id, newMemberGame(now)])),
-      // Mia has chosen her pet; the app's default pet is the fox, so hers is another one.
-      3: { ...newMemberGame(now), pet: { typePet: 'cat', nickname: 'Pumpkin' } },
-    },
+    // Leo has not chosen a pet yet.
+    members: Object.fromEntries([1, 2, 3, 4].map((id) => [id, { ...newMemberGame(now), pet: SEED_PETS[id] ?? null }])),
     libImages: [
       ...Array.from({ length: 16 }, (_, n) => ({
         id: n + 1,

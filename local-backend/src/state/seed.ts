@@ -1,8 +1,11 @@
 import { Hub } from '../hub.ts';
 import { hashPasswordSync } from '../passwords.ts';
+import { seedPicture } from '../pictures.ts';
 import {
   genderOfRole,
+  newGameStatus,
   newMemberRecord,
+  type MvpGameStatus,
   type FamilyRole,
   type Family,
   type FeedbackRecord,
@@ -38,10 +41,20 @@ let demoPasswordHash: string | undefined;
 type SeedMember = Pick<MemberRecord, 'id' | 'name' | 'isAdmin' | 'balanceOn' | 'balanceOff'> & {
   typeMember: FamilyRole;
   email?: string;
+  /** A portrait of the app's artwork, under `src/assets`; a member without one has no picture. */
+  portrait?: string;
+  /** Where the member's pet stands on the road. */
+  road: Pick<MvpGameStatus, 'waypoints' | 'cookiesAmount' | 'stopped'>;
 };
 
-function seedMember(member: SeedMember, passwordHash: string): MemberRecord {
+function seedMember(
+  { portrait, road, ...member }: SeedMember,
+  passwordHash: string,
+  files: Map<string, Buffer>,
+): MemberRecord {
   return newMemberRecord({
+    pathAvatar: portrait ? seedPicture(files, `avatar_${member.name.toLowerCase()}`, portrait, [200, 170, 150]) : null,
+    data: { mvpGameStatus: { ...newGameStatus(), ...road } },
     familyId: 1,
     locale: 'en',
     nickname: member.name.toLowerCase(),
@@ -80,8 +93,20 @@ function familySeed(now: number): Seed {
       balanceOn: 12,
       balanceOff: 40,
       email: DEMO_PARENT_EMAIL,
+      portrait: 'images/family/png/mother1.png',
+      road: { waypoints: 40, cookiesAmount: 0, stopped: false },
     },
-    { id: 2, name: 'Oliver', typeMember: 'father', isAdmin: true, balanceOn: 3, balanceOff: 10 },
+    {
+      id: 2,
+      name: 'Oliver',
+      typeMember: 'father',
+      isAdmin: true,
+      balanceOn: 3,
+      balanceOff: 10,
+      portrait: 'images/family/png/father1.png',
+      // At the end of the first road, waiting to go on to the castle.
+      road: { waypoints: 200, cookiesAmount: 80, stopped: true },
+    },
     {
       id: 3,
       name: 'Mia',
@@ -90,13 +115,23 @@ function familySeed(now: number): Seed {
       balanceOn: 5,
       balanceOff: 25,
       email: DEMO_CHILD_EMAIL,
+      portrait: 'images/family/png/daughter1.png',
+      road: { waypoints: 25, cookiesAmount: 0, stopped: false },
     },
-    { id: 4, name: 'Leo', typeMember: 'son', isAdmin: false, balanceOn: 0, balanceOff: 8 },
+    {
+      id: 4,
+      name: 'Leo',
+      typeMember: 'son',
+      isAdmin: false,
+      balanceOn: 0,
+      balanceOff: 8,
+      road: { waypoints: 10, cookiesAmount: 0, stopped: false },
+    },
   ];
   const files = new Map<string, Buffer>();
   return {
     families: [{ id: 1, name: 'The Brindles', timezone: 'Europe/London', market: 'google_play', locale: 'en' }],
-    members: members.map((member) => seedMember(member, demoPasswordHash!)),
+    members: members.map((member) => seedMember(member, demoPasswordHash!, files)),
     invites: [],
     pushTokens: [],
     feedback: [],
