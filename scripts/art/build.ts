@@ -1,6 +1,6 @@
 /**
- * Writes the artwork from the manifest: every PNG under src/assets and the local backend's comics, the four
- * picture-set modules and the licence notices. Run again, it writes the same bytes.
+ * Writes the artwork from the manifest: every picture and animation file under src/assets and the local backend's
+ * comics, the four picture-set modules and the licence notices. Run again, it writes the same bytes.
  *
  *   npm run art                     write everything
  *   npm run art -- --sheet [file]   also write a contact sheet of every picture (default /tmp/contact-sheet.png)
@@ -9,10 +9,11 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { licenceNotice } from './licences';
+import { dotLottie, LOTTIE_SCALE, lottieJson } from './lottie';
 import { manifest, type Place } from './manifest';
 import { petFiles, PETS } from './pets/petFiles';
 import { drawAll, type Drawn } from './pictures';
-import { renderPng } from './render';
+import { renderJpeg, renderPng } from './render';
 import { SET_FILES, setModule } from './setFiles';
 import { contactSheet } from './sheet';
 import { FONT_FILES } from './text';
@@ -22,9 +23,9 @@ const folders: Record<Place, string> = {
   app: join(root, 'src', 'assets'),
   backend: join(root, 'local-backend', 'src', 'content', 'pictures'),
 };
-/** The folders of each place whose PNG files all come from the manifest. */
+/** The folders of each place whose picture and animation files all come from the manifest. */
 const OWNED: Record<Place, string[]> = {
-  app: ['images', 'icons', 'theme_tree', '_event_screen', '_comics_screen'],
+  app: ['images', 'icons', 'theme_tree', '_event_screen', '_comics_screen', 'animations'],
   backend: ['comics'],
 };
 /** Where each place keeps the licence notice of its pictures. */
@@ -33,7 +34,21 @@ const NOTICES: Record<Place, string> = { app: 'LICENSES.md', backend: 'comics/LI
 const placeOf = (picture: Drawn): Place => picture.entry.place ?? 'app';
 const pathOf = (picture: Drawn) => join(folders[placeOf(picture)], picture.file ?? '');
 
-function pngFilesUnder(folder: string): string[] {
+const GENERATED = /\.(png|jpg|lottie)$/;
+
+/** The bytes of one picture's file. */
+function fileBytes(picture: Drawn): Buffer {
+  const { entry } = picture;
+  if (entry.form === 'jpg') return renderJpeg(picture.svg, entry.scale, FONT_FILES);
+  if (entry.form === 'lottie' && entry.animation) {
+    const parts = (picture.parts ?? []).map((svg) => renderPng(svg, LOTTIE_SCALE, FONT_FILES));
+    const [w, h] = entry.size;
+    return dotLottie(entry.animation, lottieJson(entry.animation, w, h, parts));
+  }
+  return renderPng(picture.svg, entry.scale, FONT_FILES);
+}
+
+function generatedFilesUnder(folder: string): string[] {
   let found: string[] = [];
   let names: string[] = [];
   try {
@@ -43,8 +58,8 @@ function pngFilesUnder(folder: string): string[] {
   }
   for (const name of names) {
     const path = join(folder, name);
-    if (name.endsWith('.png')) found.push(path);
-    else if (!name.includes('.')) found = found.concat(pngFilesUnder(path));
+    if (GENERATED.test(name)) found.push(path);
+    else if (!name.includes('.')) found = found.concat(generatedFilesUnder(path));
   }
   return found;
 }
@@ -66,10 +81,10 @@ async function main() {
     if (!picture.file) continue;
     const path = pathOf(picture);
     if (rendered.has(path)) continue;
-    const png = renderPng(picture.svg, picture.entry.scale, FONT_FILES);
+    const bytes = fileBytes(picture);
     mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, png);
-    rendered.set(path, png);
+    writeFileSync(path, bytes);
+    rendered.set(path, bytes);
   }
 
   const petFolder = join(folders.app, 'pet-player', 'pets');
@@ -83,7 +98,7 @@ async function main() {
 
   for (const place of Object.keys(OWNED) as Place[]) {
     for (const folder of OWNED[place]) {
-      for (const stale of pngFilesUnder(join(folders[place], folder))) {
+      for (const stale of generatedFilesUnder(join(folders[place], folder))) {
         if (!rendered.has(stale)) rmSync(stale);
       }
     }
@@ -100,7 +115,7 @@ async function main() {
   }
 
   const svgCount = pictures.filter((picture) => !picture.file).length;
-  console.log(`${rendered.size} PNG files, ${svgCount} SVG texts, ${pictures.length} keys`);
+  console.log(`${rendered.size} files, ${svgCount} SVG texts, ${pictures.length} keys`);
 
   if (sheetFile) {
     const font = createRequire(__filename).resolve(
@@ -108,7 +123,7 @@ async function main() {
     );
     const cells = pictures.map((picture: Drawn) => ({
       drawn: picture,
-      png: picture.file ? rendered.get(pathOf(picture)) : undefined,
+      png: picture.file && picture.entry.form === 'png' ? rendered.get(pathOf(picture)) : undefined,
     }));
     writeFileSync(sheetFile, renderPng(contactSheet(cells), 1, [font]));
     console.log(`contact sheet: ${relative(process.cwd(), sheetFile) || sheetFile}`);

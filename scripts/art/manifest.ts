@@ -1,6 +1,7 @@
 import { baseIcons } from './sets/baseIcons';
 import { baseImages } from './sets/baseImages';
 import { kitArt } from './sets/kitArt';
+import type { Animation } from './lottie';
 import { storyArt } from './sets/storyArt';
 import { treeIcons } from './sets/treeIcons';
 import { treeImages } from './sets/treeImages';
@@ -23,7 +24,8 @@ export type Entry = {
   shows: string;
   colours: string;
   size: [width: number, height: number];
-  form: 'png' | 'svg';
+  /** A PNG or JPEG picture, an SVG text, or a Lottie animation packed as a .lottie file. */
+  form: 'png' | 'jpg' | 'svg' | 'lottie';
   file?: string;
   /** The SVG text paints with `currentColor`, so it takes its caller's colour. */
   tinted?: boolean;
@@ -34,7 +36,9 @@ export type Entry = {
   layers?: Layer[];
   /** `Set.key` of the entry whose file or text this key shares. */
   sameAs?: string;
-  /** Pixels per point of the PNG file, when not the usual three. */
+  /** The moving parts of a Lottie animation; `layers` then draw its still picture for the contact sheet. */
+  animation?: Animation;
+  /** Pixels per point of the PNG or JPEG file, when not the usual three. */
   scale?: number;
   /** Where the file goes: the app's src/assets, or the local backend's content files (pictures it serves). */
   place?: Place;

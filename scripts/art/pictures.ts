@@ -2,8 +2,11 @@ import type { Entry, SetName } from './manifest';
 import { recordSources } from './sources';
 import { svgDocument } from './svg';
 
-/** A picture of the manifest, drawn: its SVG document and, for a PNG, the file it is written to. */
-export type Drawn = { entry: Entry; svg: string; file?: string; sources: string[] };
+/**
+ * A picture of the manifest, drawn: its SVG document, the file it is written to (none for an SVG text) and, for an
+ * animation, the SVG document of each moving part.
+ */
+export type Drawn = { entry: Entry; svg: string; file?: string; sources: string[]; parts?: string[] };
 
 const id = (set: SetName, key: string) => `${set}.${key}`;
 
@@ -24,10 +27,11 @@ export function drawAll(entries: Entry[]): Map<string, Drawn> {
       if (!entry.layers) throw new Error(`${id(entry.set, entry.key)} has no drawing`);
       const [w, h] = entry.size;
       const layers = entry.layers;
-      const [svg, sources] = recordSources(() =>
+      const [[svg, parts], sources] = recordSources(() => [
         svgDocument(w, h, layers, { trailingNewline: entry.trailingNewline, noSize: entry.noSize }),
-      );
-      result = { entry, svg, file: entry.form === 'png' ? entry.file : undefined, sources };
+        entry.animation?.parts.map((part) => svgDocument(w, h, part.layers)),
+      ]);
+      result = { entry, svg, file: entry.form === 'svg' ? undefined : entry.file, sources, parts };
     }
     drawn.set(id(entry.set, entry.key), result);
     return result;
