@@ -1,6 +1,7 @@
 import { baseIcons } from './sets/baseIcons';
 import { baseImages } from './sets/baseImages';
 import { kitArt } from './sets/kitArt';
+import { mapArt } from './sets/mapArt';
 import type { Animation } from './lottie';
 import { storyArt } from './sets/storyArt';
 import { treeIcons } from './sets/treeIcons';
@@ -8,10 +9,10 @@ import { treeImages } from './sets/treeImages';
 import type { Layer } from './svg';
 
 /**
- * The picture sets the app ships; the kit's own pictures and the story's pictures, which screens take by file
- * and which belong to no set; and the comics the local backend serves.
+ * The picture sets the app ships; the kit's own pictures, the story's pictures and the game's scenery, which screens
+ * take by file and which belong to no set; and the comics the local backend serves.
  */
-export type SetName = 'Images' | 'Icons' | 'TreeImages' | 'TreeIcons' | 'kit' | 'story' | 'comics';
+export type SetName = 'Images' | 'Icons' | 'TreeImages' | 'TreeIcons' | 'kit' | 'story' | 'scenery' | 'comics';
 
 /**
  * One picture: what it shows, the colours it is drawn in, its drawn size in points and where it goes.
@@ -46,4 +47,12 @@ export type Entry = {
 
 export type Place = 'app' | 'backend';
 
-export const manifest: Entry[] = [...baseImages, ...baseIcons, ...treeImages, ...treeIcons, ...kitArt, ...storyArt];
+export const manifest: Entry[] = [
+  ...baseImages,
+  ...baseIcons,
+  ...treeImages,
+  ...treeIcons,
+  ...kitArt,
+  ...storyArt,
+  ...mapArt,
+];

@@ -4,7 +4,7 @@ import type { Drawn } from './pictures';
 
 /** The generated module of each picture set: its path, its export and the way back to src/assets. */
 export const SET_FILES: Record<
-  Exclude<SetName, 'kit' | 'story' | 'comics'>,
+  Exclude<SetName, 'kit' | 'story' | 'scenery' | 'comics'>,
   { path: string; name: string; picture: string; assets: string }
 > = {
   Images: { path: 'src/theme/Images.ts', name: 'Images', picture: './Picture', assets: '../assets' },
