@@ -2,6 +2,7 @@ import { baseIcons } from './sets/baseIcons';
 import { baseImages } from './sets/baseImages';
 import { kitArt } from './sets/kitArt';
 import { mapArt } from './sets/mapArt';
+import { roadArt } from './sets/roadArt';
 import type { Animation } from './lottie';
 import { storyArt } from './sets/storyArt';
 import { treeIcons } from './sets/treeIcons';
@@ -55,4 +56,5 @@ export const manifest: Entry[] = [
   ...kitArt,
   ...storyArt,
   ...mapArt,
+  ...roadArt,
 ];
