@@ -3,6 +3,7 @@ import { baseImages } from './sets/baseImages';
 import { kitArt } from './sets/kitArt';
 import { mapArt } from './sets/mapArt';
 import { roadArt } from './sets/roadArt';
+import { townArt } from './sets/townArt';
 import type { Animation } from './lottie';
 import { storyArt } from './sets/storyArt';
 import { treeIcons } from './sets/treeIcons';
@@ -57,4 +58,5 @@ export const manifest: Entry[] = [
   ...storyArt,
   ...mapArt,
   ...roadArt,
+  ...townArt,
 ];

@@ -1,6 +1,19 @@
-import { seeded } from '../drawings';
+import { GEM_BLUE, gem, seeded } from '../drawings';
 import { shade } from '../looks';
-import { circle, ellipse, glyph, linear, n, path, rect, stroke, vertical, type Canvas, type Layer } from '../svg';
+import {
+  circle,
+  ellipse,
+  linear,
+  n,
+  paint,
+  path,
+  rect,
+  stroke,
+  translate,
+  vertical,
+  type Canvas,
+  type Layer,
+} from '../svg';
 
 /**
  * Drawings of the game's scenery that several pictures share: bushes along the road, the castle, the fair stall and
@@ -264,12 +277,14 @@ export function wagon(w: number, h: number): Layer {
         vertical(canvas, '#FFF7F0', '#EADCCB'),
       ),
       stroke(
-        `M${n(w * 0.38)} ${n(h * 0.13)}Q${n(w * 0.36)} ${n(h * 0.3)} ${n(w * 0.37)} ${n(bedTop)}M${n(w * 0.54)} ${n(h * 0.1)}V${n(bedTop)}M${n(w * 0.7)} ${n(h * 0.13)}Q${n(w * 0.72)} ${n(h * 0.3)} ${n(w * 0.71)} ${n(bedTop)}`,
+        `M${n(w * 0.37)} ${n(h * 0.2)}Q${n(w * 0.35)} ${n(h * 0.34)} ${n(w * 0.36)} ${n(bedTop)}M${n(w * 0.71)} ${n(h * 0.2)}Q${n(w * 0.73)} ${n(h * 0.34)} ${n(w * 0.72)} ${n(bedTop)}`,
         '#E2435A',
         Math.max(1, h * 0.035),
         { fill: 'none' },
       ),
-      glyph('diamond-fill', { x: w * 0.47, y: h * 0.2, size: h * 0.16, colour: '#49C5EC' })(canvas),
+      circle(w * 0.54, h * 0.3, h * 0.14, '#FFFFFF'),
+      circle(w * 0.54, h * 0.3, h * 0.14, 'none', { stroke: '#E2435A', 'stroke-width': Math.max(0.8, h * 0.02) }),
+      paint(canvas, translate(w * 0.54 - h * 0.09, h * 0.21, gem(h * 0.18, h * 0.18, GEM_BLUE))),
       rect(w * 0.14, bedTop, w * 0.8, bedBottom - bedTop, h * 0.04, vertical(canvas, '#D49A5C', '#9A5F34')),
       stroke(`M${n(w * 0.16)} ${n((bedTop + bedBottom) / 2)}H${n(w * 0.92)}`, '#7A4A25', Math.max(0.8, h * 0.015), {
         opacity: 0.6,
