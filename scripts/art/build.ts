@@ -1,6 +1,6 @@
 /**
  * Writes the artwork from the manifest: every picture and animation file under src/assets and the local backend's
- * comics, the four picture-set modules and the licence notices. Run again, it writes the same bytes.
+ * comics, the four picture-set modules, the list of the tour's slides and the licence notices. Run again, it writes the same bytes.
  *
  *   npm run art                     write everything
  *   npm run art -- --sheet [file]   also write a contact sheet of every picture (default /tmp/contact-sheet.png)
@@ -16,6 +16,7 @@ import { drawAll, type Drawn } from './pictures';
 import { renderJpeg, renderPng } from './render';
 import { SET_FILES, setModule } from './setFiles';
 import { contactSheet } from './sheet';
+import { SLIDES_MODULE, slidesModule } from './sets/tourSlides';
 import { FONT_FILES } from './text';
 
 const root = join(__dirname, '..', '..');
@@ -113,6 +114,7 @@ async function main() {
     const members = pictures.filter((picture) => picture.entry.set === set);
     writeFileSync(join(root, SET_FILES[set].path), await setModule(set, members, root));
   }
+  writeFileSync(join(root, SLIDES_MODULE), await slidesModule(root));
 
   const svgCount = pictures.filter((picture) => !picture.file).length;
   console.log(`${rendered.size} files, ${svgCount} SVG texts, ${pictures.length} keys`);

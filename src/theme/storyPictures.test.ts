@@ -40,3 +40,51 @@ describe('the story pictures', () => {
     expect(pngSize(`${COMICS}/${folder}/preview.png`)).toEqual([480, 330]);
   });
 });
+
+/** The files the slides module requires, by set and language, read from its text the way the bundler sees it. */
+function slideFiles(): Record<string, string[]> {
+  const text = readFileSync(join(__dirname, 'tutorialSlides.ts'), 'utf8');
+  const sets: Record<string, string[]> = {};
+  let role = '';
+  let current: string[] = [];
+  for (const line of text.split('\n')) {
+    const opened = /^ {2}(\w+): \{$/.exec(line);
+    const language = /^ {4}(\w+): \[$/.exec(line);
+    const file = /require\('\.\.\/assets\/([^']+)'\)/.exec(line);
+    if (opened) role = opened[1];
+    else if (language) sets[`${role}/${language[1]}`] = current = [];
+    else if (file) current.push(file[1]);
+  }
+  return sets;
+}
+
+describe('the tour slides', () => {
+  const sets = slideFiles();
+
+  test.each([
+    ['admin/en', 21],
+    ['admin/ru', 21],
+    ['others/en', 9],
+    ['others/ru', 9],
+  ])('the set %s holds %i portrait slides of its own folder, in order', (set, count) => {
+    const files = sets[set];
+    expect(files).toHaveLength(count);
+    files.forEach((file, i) => {
+      expect(file).toMatch(
+        new RegExp(`^images/tutorial/screens/main/${set}/${String(i + 1).padStart(2, '0')}-[a-z-]+\\.png$`),
+      );
+      expect(pngSize(`${APP}/${file}`)).toEqual([720, 1280]);
+    });
+  });
+
+  test('each Russian slide is the English slide of the same place and topic', () => {
+    for (const role of ['admin', 'others']) {
+      const topics = (set: string) => sets[set].map((file) => file.split('/').pop());
+      expect(topics(`${role}/ru`)).toEqual(topics(`${role}/en`));
+      const english = sets[`${role}/en`].map((file) => readFileSync(join(ROOT, APP, file)));
+      sets[`${role}/ru`].forEach((file, i) =>
+        expect(readFileSync(join(ROOT, APP, file)).equals(english[i])).toBe(false),
+      );
+    }
+  });
+});
