@@ -7,7 +7,6 @@ import { fakeSounds } from '../test-utils/fakeSoundPlayer';
 import { soundFadeIn, soundFadeOut } from './soundFades';
 import { createSoundService } from './soundService';
 
-jest.mock('../platform/soundPlayer', () => jest.requireActual('../test-utils/fakeSoundPlayer').fakeSoundPlayerModule);
 jest.mock('../config/sound', () => jest.requireActual('../test-utils/fakeSoundPlayer').soundConfigWithDistinctFiles());
 
 const TAP = 'sf_kv_sound_tap.mp3';
@@ -169,21 +168,24 @@ describe('effects and background music', () => {
     [undefined, 0.3],
     [0, 0.3],
     [0.5, 0.5],
-  ])('pausing everything, then continuing with %p, resumes only the loop, fading in to %p', async (toVolume, volume) => {
-    const { sound } = setup();
-    sound.soundPlay(ROAD, { volume: 0.2, loop: true });
-    sound.soundPlay(TAP, { volume: 0.6 });
-    await settle();
-    await sound.soundAllPause();
-    const [road, tap] = [playerOf(ROAD), playerOf(TAP)];
-    expect([road.playing, tap.playing]).toEqual([false, false]);
+  ])(
+    'pausing everything, then continuing with %p, resumes only the loop, fading in to %p',
+    async (toVolume, volume) => {
+      const { sound } = setup();
+      sound.soundPlay(ROAD, { volume: 0.2, loop: true });
+      sound.soundPlay(TAP, { volume: 0.6 });
+      await settle();
+      await sound.soundAllPause();
+      const [road, tap] = [playerOf(ROAD), playerOf(TAP)];
+      expect([road.playing, tap.playing]).toEqual([false, false]);
 
-    sound.soundContinue({ toVolume });
-    expect(road).toMatchObject({ playing: true, volume: 0 });
-    expect(tap.playing).toBe(false);
-    jest.advanceTimersByTime(2100);
-    expect(road.volume).toBe(volume);
-  });
+      sound.soundContinue({ toVolume });
+      expect(road).toMatchObject({ playing: true, volume: 0 });
+      expect(tap.playing).toBe(false);
+      jest.advanceTimersByTime(2100);
+      expect(road.volume).toBe(volume);
+    },
+  );
 
   test('stopping an effect while music plays clears playNow, so continuing resumes nothing', async () => {
     const { store, sound } = setup();

@@ -177,7 +177,8 @@ export function createSoundService(store: SoundStore) {
   const everySound = (operation: (name: string) => Promise<void>) =>
     Promise.all(Object.keys(store.getState().sound.currentInstances).map(operation)).then(() => {});
 
-  const soundAllPause = ({ fadeOut = false }: FadeOutOptions = {}) => everySound((name) => soundPause(name, { fadeOut }));
+  const soundAllPause = ({ fadeOut = false }: FadeOutOptions = {}) =>
+    everySound((name) => soundPause(name, { fadeOut }));
   const soundAllStop = ({ fadeOut = false }: FadeOutOptions = {}) => everySound((name) => soundStop(name, { fadeOut }));
 
   const soundPlayExt = (url: string, { volume = 1, loop = false }: LoadOptions = {}): { sound: SoundPlayer | null } => {

@@ -1,9 +1,8 @@
 import type { SoundPlayer, SoundSource } from '../platform/soundPlayer';
 
 /**
- * A sound player without sound, for tests of code that plays sounds. Replace the platform module with
- * `jest.mock('<path>/platform/soundPlayer', () => jest.requireActual('<path>/test-utils/fakeSoundPlayer').fakeSoundPlayerModule)`.
- * Loads succeed at once unless `holdLoads` or `failingSources` say otherwise.
+ * A sound player without sound, which every suite plays through (see setup.ts). Loads succeed at once unless
+ * `holdLoads` or `failingSources` say otherwise.
  */
 export class FakeSoundPlayer implements SoundPlayer {
   readonly loaded: Promise<void>;

@@ -3,6 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Animations run on the JavaScript thread in tests: the worklets runtime has no native module there.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// expo-audio's native module is absent here: every suite plays through the fake player, which tests can inspect.
+jest.mock('../platform/soundPlayer', () => jest.requireActual('./fakeSoundPlayer').fakeSoundPlayerModule);
 
 // Vendor timers that outlive a test file (the crash reporter's clean-up interval, redux-persist's restore time-out
 // of a store that a test left behind) must not keep a test worker alive; unref them.

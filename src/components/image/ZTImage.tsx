@@ -1,0 +1,83 @@
+import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
+import { memo } from 'react';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { useAppSelector } from '../../store/hooks';
+import { tokenSelector } from '../../store/user';
+import { useTheme, type Colour, type Picture } from '../../theme';
+import type { PictureRecord } from './pictureRequest';
+import { useRemotePicture } from './useRemotePicture';
+
+/** What a picture view draws: a shipped picture, SVG text, a remote URL or a remote URL with request options. */
+export type ZTImageSource = Picture | PictureRecord | null | undefined;
+
+export type ZTImageProps = {
+  source?: ZTImageSource;
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
+  mode?: ImageContentFit;
+  tintColor?: Colour;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  onLoad?: (event: ImageLoadEventData) => void;
+};
+
+const isSvgText = (source: unknown): source is string => typeof source === 'string' && source.startsWith('<svg');
+const isRemote = (source: unknown): source is string | PictureRecord =>
+  typeof source === 'string' || (typeof source === 'object' && source !== null && 'uri' in source);
+
+/** Only a remote ".png" takes the tint; shipped pictures and other files keep their own colours. */
+export const takesTint = (source: ZTImageSource) => typeof source === 'string' && source.endsWith('.png');
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+function Bitmap({
+  source,
+  mode,
+  tintColor,
+  imageStyle,
+  onLoad,
+}: Pick<ZTImageProps, 'mode' | 'tintColor' | 'imageStyle' | 'onLoad'> & { source: ZTImageSource }) {
+  const token = useAppSelector(tokenSelector);
+  const remote = useRemotePicture(isRemote(source) ? source : null, token);
+  const shown = isRemote(source) ? remote : source;
+  if (!shown) return null;
+  return (
+    <Image
+      source={shown}
+      style={[FILL, imageStyle]}
+      contentFit={mode}
+      tintColor={tintColor && takesTint(source) ? tintColor : undefined}
+      onLoad={onLoad}
+    />
+  );
+}
+
+/** The kit's picture: shipped pictures, SVG text in the current colour, and remote pictures signed for the file store. */
+export const ZTImage = memo(function ZTImage({
+  source,
+  width,
+  height,
+  mode = 'contain',
+  tintColor,
+  style,
+  imageStyle,
+  onLoad,
+}: ZTImageProps) {
+  const { Colors } = useTheme();
+  if (source === undefined || source === null || source === '') return null;
+  const box = [{ width, height }, style];
+  if (isSvgText(source)) {
+    return (
+      <View style={box}>
+        <SvgXml xml={source} width={width} height={height} color={tintColor ?? Colors.primary} style={imageStyle} />
+      </View>
+    );
+  }
+  return (
+    <View style={box}>
+      <Bitmap source={source} mode={mode} tintColor={tintColor} imageStyle={imageStyle} onLoad={onLoad} />
+    </View>
+  );
+});

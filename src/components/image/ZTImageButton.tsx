@@ -1,0 +1,48 @@
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { useTapGuard } from '../button/useTapGuard';
+import { useTapSound } from '../button/useTapSound';
+import { ZTTouchableOpacity } from '../touchable/ZTTouchableOpacity';
+import { ZTImage, type ZTImageProps } from './ZTImage';
+
+export type ZTImageButtonProps = ZTImageProps & {
+  onPress?: () => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A picture that acts as a button: guarded against double taps, it acts and then plays the tap. */
+export function ZTImageButton({
+  onPress,
+  onPressIn,
+  onPressOut,
+  onLongPress,
+  disabled = false,
+  style,
+  testID,
+  mode = 'contain',
+  ...image
+}: ZTImageButtonProps) {
+  const playTap = useTapSound();
+  const press = useTapGuard(() => {
+    onPress?.();
+    playTap();
+  });
+  return (
+    <ZTTouchableOpacity
+      onPress={() => press()}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onLongPress={onLongPress}
+      disabled={disabled}
+      style={style}
+      testID={testID}
+    >
+      <ZTImage mode={mode} {...image} />
+    </ZTTouchableOpacity>
+  );
+}
