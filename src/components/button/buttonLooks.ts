@@ -1,0 +1,53 @@
+import type { Colors as BaseColors, Theme } from '../../theme';
+
+type ColourKey = keyof Theme['Colors'];
+type GradientKey = {
+  [Key in keyof typeof BaseColors]: (typeof BaseColors)[Key] extends string ? never : Key;
+}[keyof typeof BaseColors];
+
+/** One look of the button: face (a colour, a gradient or none), label colour, border and ledge. */
+export type ButtonLook = {
+  face?: ColourKey;
+  gradient?: GradientKey;
+  label: ColourKey;
+  border?: ColourKey;
+  ledge?: ColourKey;
+  padding?: number;
+};
+
+export const BUTTON_LOOKS = {
+  default: { gradient: 'gradientPurple2', label: 'tertiaryLighten1' },
+  primary: { face: 'primary', label: 'white', ledge: 'primaryDarken3' },
+  secondary: { face: 'secondary', label: 'white', ledge: 'secondaryDarken3' },
+  accent: { face: 'accent', label: 'white', ledge: 'accentDarken3' },
+  ready: { gradient: 'gradientBlue', label: 'white' },
+  outline: { label: 'tertiaryLighten1', border: 'tertiaryLighten1' },
+  'outline-secondary': { label: 'secondary', border: 'secondary' },
+  'outline-primary': { label: 'primary', border: 'primary' },
+  'outline-tertiary-lighten1': { label: 'tertiaryLighten1', border: 'tertiaryLighten1' },
+  'tertiary-lighten1': { face: 'tertiaryLighten1', label: 'white', ledge: 'tertiary' },
+  'tertiary-inverse': { face: 'tertiaryLighten5', label: 'tertiaryLighten1', ledge: 'tertiaryLighten2' },
+  light: { face: 'tertiaryLighten5', label: 'tertiaryLighten1', ledge: 'tertiaryLighten2' },
+  text: { label: 'tertiaryLighten1', padding: 5 },
+} as const satisfies Record<string, ButtonLook>;
+
+export type ButtonType = keyof typeof BUTTON_LOOKS;
+
+/** The button's maximum width and its height, per size. */
+export const BUTTON_SIZES = {
+  xl: { maxWidth: 320, height: 48 },
+  lg: { maxWidth: 220, height: 48 },
+  md: { maxWidth: 150, height: 48 },
+  sm: { maxWidth: 150, height: 40 },
+  xs: { maxWidth: 110, height: 40 },
+  xxs: { maxWidth: 90, height: 30 },
+} as const;
+
+export type ButtonSize = keyof typeof BUTTON_SIZES;
+
+/** The look of a type; an unknown or missing type looks like "default". */
+export const lookOf = (type: string | null | undefined): ButtonLook =>
+  type && Object.hasOwn(BUTTON_LOOKS, type) ? BUTTON_LOOKS[type as ButtonType] : BUTTON_LOOKS.default;
+
+export const sizeOf = (size: string | null | undefined) =>
+  size && Object.hasOwn(BUTTON_SIZES, size) ? BUTTON_SIZES[size as ButtonSize] : undefined;
