@@ -1,6 +1,18 @@
+export { ZTAlert } from './alert/ZTAlert';
 export { ArrowBubble, type ArrowBubblePosition } from './bubble/ArrowBubble';
 export { ZTBubble } from './bubble/ZTBubble';
+export { ButtonIcon } from './button/ButtonIcon';
+export { ZTButton } from './button/ZTButton';
+export { ZTImage } from './image/ZTImage';
+export { ZTImageButton } from './image/ZTImageButton';
+export { ZTLoader } from './loader/ZTLoader';
+export { ZTSpinner } from './loader/ZTSpinner';
+export { ZTProgress } from './progress/ZTProgress';
+export { ZTRipple } from './ripple/ZTRipple';
+export { ZTShadow } from './shadow/ZTShadow';
 export { ZTDivider } from './spacing/ZTDivider';
 export { ZTStatistics } from './statistics/ZTStatistics';
+export { ZTSwitch } from './switch/ZTSwitch';
 export { ZTText } from './text/ZTText';
 export { ZTTimer } from './timer/ZTTimer';
+export { ZTTouchableOpacity } from './touchable/ZTTouchableOpacity';
