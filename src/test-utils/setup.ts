@@ -1,4 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// The gesture system's native module has no place in Jest; its own set-up stands in for it.
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Animations run on the JavaScript thread in tests: the worklets runtime has no native module there.

@@ -1,0 +1,68 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { CameraView } from 'expo-camera';
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { Sentry } from '../services/sentry';
+
+export type PermissionKind = 'CAMERA' | 'PHOTO_LIBRARY';
+
+/** The answers the app tells apart; every other answer, and a failed request, is `OTHERS`. */
+export const permissions = {
+  UNAVAILABLE: 'unavailable',
+  GRANTED: 'granted',
+  LIMITED: 'limited',
+  OTHERS: 'others',
+} as const;
+
+export type PermissionAnswer = (typeof permissions)[keyof typeof permissions];
+
+/** Whether the device has a camera; a platform that cannot tell is taken to have one. */
+async function hasCamera(): Promise<boolean> {
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    return true;
+  }
+}
+
+/** Asks the platform for the permission of `kind` (its prompt shows only while the member has not decided). */
+export async function askPermission(kind: PermissionKind): Promise<PermissionAnswer> {
+  try {
+    if (kind === 'CAMERA' && !(await hasCamera())) return permissions.UNAVAILABLE;
+    const answer =
+      kind === 'CAMERA'
+        ? await ImagePicker.requestCameraPermissionsAsync()
+        : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!answer.granted) return permissions.OTHERS;
+    return 'accessPrivileges' in answer && answer.accessPrivileges === 'limited'
+      ? permissions.LIMITED
+      : permissions.GRANTED;
+  } catch (error) {
+    Sentry.error(error);
+    return permissions.OTHERS;
+  }
+}
+
+/** Opens the app's own page in the system settings. */
+export const openPhoneSettings = () => Linking.openSettings();
+
+/**
+ * One permission of the platform and its last answer ("" before the first); with `askOnFocus` it is asked again each
+ * time the screen gains focus.
+ */
+export function usePermission(kind: PermissionKind = 'CAMERA', askOnFocus = true) {
+  const [permission, setPermission] = useState<PermissionAnswer | ''>('');
+  const requestPermission = useCallback(async () => {
+    const answer = await askPermission(kind);
+    setPermission(answer);
+    return answer;
+  }, [kind]);
+  useFocusEffect(
+    useCallback(() => {
+      if (askOnFocus) void requestPermission();
+    }, [askOnFocus, requestPermission]),
+  );
+  return { permission, requestPermission, openPhoneSettings, permissions };
+}
