@@ -1,39 +1,23 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { ZTText } from '../components';
+import { ApplicationNavigator } from '../navigators/ApplicationNavigator';
 import { PersistenceGate, persistor, store } from '../store';
-import { useAppFonts, useTheme } from '../theme';
-import { setupTranslations, useTranslation } from '../translations';
+import { useAppFonts } from '../theme';
 
-setupTranslations();
-
-function Welcome() {
-  const { t } = useTranslation();
-  const { Colors } = useTheme();
-  return (
-    <View style={[styles.container, { backgroundColor: Colors.white }]}>
-      <ZTText type="decorative" size="xxl" align="center" testID="app-name">
-        Brindole
-      </ZTText>
-      <ZTText size="md" align="center" testID="hello">
-        {t('hello')}
-      </ZTText>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-
+/** The store, then nothing until the stored theme and the fonts are there, then the navigator. */
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   return (
-    <Provider store={store}>
-      <PersistenceGate persistor={persistor}>{fontsLoaded || fontError ? <Welcome /> : null}</PersistenceGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistenceGate persistor={persistor}>
+          {fontsLoaded || fontError ? <ApplicationNavigator /> : null}
+        </PersistenceGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

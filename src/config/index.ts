@@ -1,5 +1,6 @@
 export { CONFIG_ANIMATION, type PetData } from './animation';
 export { APP_MANIFEST } from './appManifest';
+export { APP_NAME } from './appName';
 export { AMPLITUDE_API_KEY, SENTRY_DSN } from './buildSettings';
 export {
   CACHE_PARAMS,

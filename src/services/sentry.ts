@@ -45,6 +45,11 @@ export class Sentry {
     SentryVendor.captureMessage(...args);
   }
 
+  /** The crash reporter's root wrapper around the app's root component. */
+  static wrap<P extends Record<string, unknown>>(root: React.ComponentType<P>) {
+    return SentryVendor.wrap(root);
+  }
+
   static clearScope() {
     if (!Sentry.enabled) return;
     SentryVendor.getCurrentScope().clear();

@@ -1,0 +1,10 @@
+import { Amplitude } from '../services/amplitude';
+import { Sentry } from '../services/sentry';
+import { App } from './App';
+
+// Analytics first, then the crash reporter, before any member is known.
+Amplitude.init();
+Sentry.init();
+
+/** The registered root: the app inside the crash reporter's wrapper when crash reports are on. */
+export const Root = Sentry.enabled ? Sentry.wrap(App) : App;

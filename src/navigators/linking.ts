@@ -1,0 +1,89 @@
+import {
+  getActionFromState as getActionFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfig,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { linkPrefixes } from '../platform/linkPrefixes';
+import { store } from '../store';
+import { setRedirectScreenAfterLogin } from '../store/app';
+import { Routes } from './routes';
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
+
+/** The events stack has no path of its own: its first screen takes the whole two-segment path. */
+const eventsStack: PathConfig<ParamListBase> = { screens: { [Routes.EventsStack_ListEvents]: 'events/list_events' } };
+
+const screens: PathConfigMap<ParamListBase> = {
+  [Routes.ListTask]: 'list_task',
+  [Routes.MainTasks]: 'main_tasks',
+  [Routes.FamilyList]: 'family_list',
+  [Routes.ListPrizes]: 'list_prizes',
+  [Routes.Fair]: 'fair',
+  [Routes.Main]: 'main',
+  [Routes.MainSecond]: 'main_second',
+  [Routes.ListReports]: 'list_reports',
+  [Routes.ListAdvices]: 'list_advices',
+  [Routes.History]: 'history',
+  [Routes.ListAchievements]: 'list_achievements',
+  [Routes.SettingsGameScreen]: 'settings_game_screen',
+  [Routes.Settings]: 'settings',
+  [Routes.ConnectToDevelop]: 'connect_to_develop',
+  [Routes.ListFaqCategories]: 'list_faq_categories',
+  [Routes.Menu]: 'menu',
+  [Routes.RegistrationDelayedStack]: 'registration_delayed_stack',
+  [Routes.EventsStack]: eventsStack,
+};
+
+/** The parents' screens: a link opens them only for an admin. */
+const ADMIN_ROUTES: string[] = [Routes.FamilyList, Routes.ListTask, Routes.ListPrizes, Routes.Settings];
+
+const pathConfig = { screens };
+
+/** The route state that `path` ("/fair", "/events/list_events") opens, or nothing for a path outside the table. */
+export const resolveDeepPath = (path: string): LinkState | undefined => getStateFromPathDefault(path, pathConfig);
+
+const focusedRouteName = (state: LinkState): string => {
+  let route = state.routes[state.index ?? state.routes.length - 1];
+  while (route.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  return route.name;
+};
+
+/** Whether the signed-in member may open the route that `state` leads to. */
+export const mayOpen = (state: LinkState): boolean =>
+  !ADMIN_ROUTES.includes(focusedRouteName(state)) || store.getState().user.data.isAdmin === true;
+
+let linksOpen = false;
+
+/**
+ * Links wait until the first screen of the member has been chosen: until then a link that the table resolves is kept
+ * as the path to open after that choice, and nothing opens. The sign-in flow opens the gate; signing out closes it.
+ */
+export const openLinkGate = () => {
+  linksOpen = true;
+};
+export const closeLinkGate = () => {
+  linksOpen = false;
+};
+
+/** The one state that stands for "reset the root stack to `Main` alone". */
+const MAIN_ONLY: LinkState = { routes: [{ name: Routes.Main }] };
+
+export const linkingConfig: LinkingOptions<ParamListBase> = {
+  prefixes: linkPrefixes,
+  config: pathConfig,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPathDefault(path, options);
+    if (!state) return undefined;
+    if (!linksOpen) {
+      store.dispatch(setRedirectScreenAfterLogin(path.replace(/^\/+/, '')));
+      return undefined;
+    }
+    return mayOpen(state) ? state : MAIN_ONLY;
+  },
+  // No action means the container resets its root to the state itself.
+  getActionFromState: (state, options) => (state === MAIN_ONLY ? undefined : getActionFromStateDefault(state, options)),
+};

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CallParents, CustomAvatarScreen, MemberRoleScreen, SelectPet } from '../../screens';
+import { Routes, SELECT_PET_SCREEN } from '../routes';
+import { stackScreenOptions } from '../stackOptions';
+
+const Stack = createStackNavigator();
+
+/** A device joining a family: the invite code, the member's name and role, the avatar and the pet. */
+export function JoinToFamilyStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name={Routes.JoinToFamilyStack_CallParents} component={CallParents} />
+      <Stack.Screen name={Routes.JoinToFamilyStack_MemberRole} component={MemberRoleScreen} />
+      <Stack.Screen name={Routes.JoinToFamilyStack_CustomAvatar} component={CustomAvatarScreen} />
+      <Stack.Screen
+        name={SELECT_PET_SCREEN}
+        component={SelectPet}
+        initialParams={{ savePetToCurrentMember: true, nextScreen: Routes.Main }}
+      />
+    </Stack.Navigator>
+  );
+}

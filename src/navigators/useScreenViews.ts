@@ -1,0 +1,31 @@
+import { useCallback, useRef } from 'react';
+
+import { Amplitude } from '../services/amplitude';
+import { resetEventsQueue, resetTemporaryUnits } from '../store/event';
+import { useAppDispatch } from '../store/hooks';
+import { navigationRef } from './navigation';
+
+/**
+ * The navigation container's ready and state handlers. Every change of the navigation state clears the scripted
+ * steps of the screen that was shown; a change of the focused screen (its nested name) is logged as a screen view.
+ * The first screen of a run is never logged.
+ */
+export function useScreenViews() {
+  const dispatch = useAppDispatch();
+  const lastLoggedRoute = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    lastLoggedRoute.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    dispatch(resetTemporaryUnits());
+    dispatch(resetEventsQueue());
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === undefined || name === lastLoggedRoute.current) return;
+    lastLoggedRoute.current = name;
+    Amplitude.logEvent(`view__${name}`);
+  }, [dispatch]);
+
+  return { onReady, onStateChange };
+}

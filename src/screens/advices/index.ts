@@ -1,0 +1,4 @@
+import { placeholder } from '../placeholder';
+
+export const ListAdvices = placeholder('ListAdvices');
+export const Advice = placeholder('Advice');

@@ -1,0 +1,3 @@
+import { placeholder } from '../placeholder';
+
+export const History = placeholder('History');
