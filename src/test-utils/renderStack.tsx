@@ -1,0 +1,32 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '../store';
+
+const Stack = createStackNavigator();
+
+/**
+ * A bare stack of the given screens (name to component) in the app's store, opened with the routes `opened` (the last
+ * one shown), and the handle that moves through it.
+ */
+export function renderStack(screens: Record<string, ComponentType>, opened: string[]) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: opened.length - 1, routes: opened.map((name) => ({ name })) }}
+      >
+        <Stack.Navigator>
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { navigation, ...view };
+}
