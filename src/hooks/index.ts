@@ -2,5 +2,8 @@
 export { useTheme } from '../theme';
 export { useTranslation } from '../translations';
 export { useAppOrScreenFocus } from './useAppOrScreenFocus';
+export { useEvent } from './useEvent';
 export { useLocale } from './useLocale';
 export { useQuerySettings } from './useQuerySettings';
+export { useSound } from './useSound';
+export { useSse } from './useSse';

@@ -4,6 +4,9 @@ import { renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SOUND_CONFIG, SOUND_FILES } from '../config/sound';
+import { FADE_MS } from '../hooks/soundFades';
+import { createSoundService } from '../hooks/soundService';
 import { membersApi } from '../services/members';
 import { store } from '../store';
 import { setEvent } from '../store/event';
@@ -11,12 +14,14 @@ import { changeTheme } from '../store/theme';
 import { setToken } from '../store/user';
 import { useTheme } from '../theme';
 import { fakeAppState } from '../test-utils/fakeAppState';
+import { fakeSounds } from '../test-utils/fakeSoundPlayer';
 import { stubFetch, type StubAnswer } from '../test-utils/fetchStub';
 import { after, renderNavigator, resetAppState } from '../test-utils/renderNavigator';
 import { changeLanguage } from '../translations';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigation';
 import { Routes } from './routes';
 
+jest.mock('../config/sound', () => jest.requireActual('../test-utils/fakeSoundPlayer').soundConfigWithDistinctFiles());
 jest.mock('@amplitude/analytics-react-native', () => ({ __esModule: true, init: jest.fn(), track: jest.fn() }));
 const { track } = jest.requireMock<{ track: jest.Mock }>('@amplitude/analytics-react-native');
 
@@ -163,24 +168,52 @@ describe('the comics counter', () => {
 });
 
 describe('the app state', () => {
+  const ROAD = 'se_kv_ambient_road_loop.mp3';
   const focus = () => store.getState().app.appFocus;
+  const road = () => fakeSounds.of(SOUND_FILES[ROAD])[0];
+  const playRoad = () => after(() => createSoundService(store).soundPlay(ROAD, { volume: 0.2, loop: true }));
 
-  test('the background clears the focus, the return sets it; "inactive" alone does nothing', async () => {
-    const moveTo = fakeAppState('active');
-    await start();
-    await after(() => moveTo('inactive'));
-    expect(focus()).toBe(true);
-    await after(() => moveTo('background'));
-    expect(focus()).toBe(false);
-    await after(() => moveTo('active'));
-    expect(focus()).toBe(true);
+  beforeEach(() => {
+    fakeSounds.reset();
+    (SOUND_CONFIG as { enableSoundInApp: boolean }).enableSoundInApp = true;
   });
 
-  test('an app whose navigator mounted in the background still follows its moves', async () => {
+  test('the background pauses the sound; back in front the focus returns first and the sound fades in', async () => {
+    const moveTo = fakeAppState('active');
+    await start();
+    await playRoad();
+    expect(road().playing).toBe(true);
+
+    await after(() => moveTo('background'));
+    expect(focus()).toBe(false);
+    expect(road().playing).toBe(false);
+
+    await after(() => moveTo('active'));
+    expect(focus()).toBe(true);
+    expect(road().playing).toBe(true);
+    await after(() => jest.advanceTimersByTimeAsync(FADE_MS));
+    expect(road().volume).toBeCloseTo(0.3);
+  });
+
+  test('"inactive" alone changes nothing', async () => {
+    const moveTo = fakeAppState('active');
+    await start();
+    await playRoad();
+    await after(() => moveTo('inactive'));
+    expect(focus()).toBe(true);
+    expect(road().playing).toBe(true);
+    expect(road().starts).toBe(1);
+  });
+
+  test('an app whose navigator mounted in the background still pauses and resumes', async () => {
     const moveTo = fakeAppState('background');
     await start();
     await after(() => moveTo('active'));
+    await playRoad();
     await after(() => moveTo('background'));
     expect(focus()).toBe(false);
+    expect(road().playing).toBe(false);
+    await after(() => moveTo('active'));
+    expect(road().playing).toBe(true);
   });
 });

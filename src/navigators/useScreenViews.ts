@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import { useEvent } from '../hooks/useEvent';
 import { Amplitude } from '../services/amplitude';
-import { resetEventsQueue, resetTemporaryUnits } from '../store/event';
-import { useAppDispatch } from '../store/hooks';
 import { navigationRef } from './navigation';
 
 /**
@@ -11,7 +10,7 @@ import { navigationRef } from './navigation';
  * The first screen of a run is never logged.
  */
 export function useScreenViews() {
-  const dispatch = useAppDispatch();
+  const { resetEventsBetweenScreens } = useEvent();
   const lastLoggedRoute = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {
@@ -19,13 +18,12 @@ export function useScreenViews() {
   }, []);
 
   const onStateChange = useCallback(() => {
-    dispatch(resetTemporaryUnits());
-    dispatch(resetEventsQueue());
+    resetEventsBetweenScreens();
     const name = navigationRef.getCurrentRoute()?.name;
     if (name === undefined || name === lastLoggedRoute.current) return;
     lastLoggedRoute.current = name;
     Amplitude.logEvent(`view__${name}`);
-  }, [dispatch]);
+  }, [resetEventsBetweenScreens]);
 
   return { onReady, onStateChange };
 }

@@ -7,6 +7,7 @@ import { api } from '../services/api';
 import { store } from '../store';
 import { reset as resetAppSlice } from '../store/app';
 import { reset as resetEvent } from '../store/event';
+import { reset as resetSound } from '../store/sound';
 import { reset as resetUser } from '../store/user';
 import { setupTranslations } from '../translations';
 import { settled } from './settled';
@@ -33,6 +34,7 @@ export async function resetAppState() {
     store.dispatch(resetAppSlice());
     store.dispatch(resetUser());
     store.dispatch(resetEvent());
+    store.dispatch(resetSound());
     store.dispatch(api.util.resetApiState());
   });
   await settled();
