@@ -1,0 +1,91 @@
+import { forwardRef, type ReactNode } from 'react';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme, type Colour } from '../../theme';
+import { ZTImage, type ZTImageSource } from '../image/ZTImage';
+import { ZTProgress } from '../loader/ZTProgress';
+import { ZTText } from '../text/ZTText';
+import type { ModalHandle } from './useModal';
+import { ZTModal, type ZTModalProps } from './ZTModal';
+
+export type DialogModalProps = Omit<ZTModalProps, 'children' | 'contentStyle' | 'hideHeadCloseButton'> & {
+  mainImage?: ZTImageSource;
+  imgSize?: number;
+  mainImageTintColor?: Colour;
+  dialogText?: string;
+  modalBackground?: ZTImageSource;
+  type?: string;
+  currentStep?: number;
+  totalSteps?: number;
+  hideHeadCloseButton?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** Only shipped pictures (their module numbers) and picture texts are drawn; other kinds just keep the room. */
+const isDrawable = (source: ZTImageSource | undefined): source is ImageSourcePropType | string =>
+  typeof source === 'number' || typeof source === 'string';
+
+/** The standard dialog: a big picture over the heading, a centred text, an optional step bar, the caller's buttons. */
+export const DialogModal = forwardRef<ModalHandle, DialogModalProps>(function DialogModal(
+  {
+    mainImage,
+    imgSize = 100,
+    mainImageTintColor,
+    dialogText,
+    modalBackground,
+    type,
+    currentStep,
+    totalSteps,
+    hideHeadCloseButton = true,
+    contentStyle,
+    children,
+    ...modalProps
+  },
+  ref,
+) {
+  const { Gutters } = useTheme();
+  const event = type === 'event';
+  return (
+    <ZTModal
+      ref={ref}
+      {...modalProps}
+      hideHeadCloseButton={hideHeadCloseButton}
+      contentStyle={[
+        { padding: 10, paddingTop: mainImage !== undefined ? 140 : 0 },
+        contentStyle,
+        { overflow: 'hidden' },
+      ]}
+    >
+      {typeof currentStep === 'number' && typeof totalSteps === 'number' && (
+        <View testID="dialog-step-bar" style={{ position: 'absolute', top: 19, left: 0, right: 0, alignItems: 'center' }}>
+          <ZTProgress current={currentStep} total={totalSteps} />
+        </View>
+      )}
+      <View
+        testID="dialog-background"
+        style={[
+          { position: 'absolute', zIndex: -1, borderTopRightRadius: 16, overflow: 'hidden', alignSelf: 'center' },
+          event ? { top: 0, width: '110%', minHeight: 120 } : { top: -10, width: 328, minHeight: 180 },
+        ]}
+      >
+        <ZTImage
+          source={modalBackground}
+          mode={event ? 'cover' : 'contain'}
+          style={{ width: '100%', height: event ? 120 : 180 }}
+        />
+      </View>
+      {isDrawable(mainImage) && (
+        <View style={{ position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center' }}>
+          <ZTImage source={mainImage} width={imgSize} height={imgSize} tintColor={mainImageTintColor} />
+        </View>
+      )}
+      {dialogText !== undefined && (
+        <ZTText size="xs" align="center" style={Gutters.xlBMargin}>
+          {dialogText}
+        </ZTText>
+      )}
+      <View style={{ width: '100%' }}>{children}</View>
+    </ZTModal>
+  );
+});
