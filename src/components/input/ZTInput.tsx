@@ -14,7 +14,7 @@ import {
 import { isIOS } from '../../platform/platformFlags';
 import { useTheme } from '../../theme';
 import { ZTImage, type ZTImageSource } from '../image/ZTImage';
-import { ZTRipple } from '../button/ZTRipple';
+import { ZTRipple } from '../ripple/ZTRipple';
 import { ZTText } from '../text/ZTText';
 import { ZTTouchableOpacity } from '../touchable/ZTTouchableOpacity';
 import { textOfValue } from './textOfValue';

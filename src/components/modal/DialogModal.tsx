@@ -3,7 +3,7 @@ import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from '
 
 import { useTheme, type Colour } from '../../theme';
 import { ZTImage, type ZTImageSource } from '../image/ZTImage';
-import { ZTProgress } from '../loader/ZTProgress';
+import { ZTProgress } from '../progress/ZTProgress';
 import { ZTText } from '../text/ZTText';
 import type { ModalHandle } from './useModal';
 import { ZTModal, type ZTModalProps } from './ZTModal';
@@ -59,7 +59,7 @@ export const DialogModal = forwardRef<ModalHandle, DialogModalProps>(function Di
     >
       {typeof currentStep === 'number' && typeof totalSteps === 'number' && (
         <View testID="dialog-step-bar" style={{ position: 'absolute', top: 19, left: 0, right: 0, alignItems: 'center' }}>
-          <ZTProgress current={currentStep} total={totalSteps} />
+          <ZTProgress currentStep={currentStep} totalSteps={totalSteps} />
         </View>
       )}
       <View
