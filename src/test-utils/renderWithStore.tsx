@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setupStore } from '../store/createAppStore';
@@ -12,10 +12,11 @@ type StoreOptions = RenderOptions & {
   store?: ReturnType<typeof setupStore>;
 };
 
-/** Renders inside the app's real store; answers the testing library's queries and that store. */
+/** Renders inside the app's real store, which `rerender` keeps; answers the testing library's queries and that store. */
 export function renderWithStore(
   element: ReactElement,
   { preloadedState, store = setupStore(preloadedState), ...options }: StoreOptions = {},
 ) {
-  return { store, ...render(<Provider store={store}>{element}</Provider>, options) };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...render(element, { wrapper, ...options }) };
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { Colors as BaseColors } from '../../theme/Variables';
 import { Variables as TreeVariables } from '../../theme/themes/tree/Variables';
-import { ZTInput, type ZTInputProps } from './ZTInput';
+import { ZTInput, type ZTInputHandle, type ZTInputProps } from './ZTInput';
 
-const { Colors } = TreeVariables;
+const Colors = { ...BaseColors, ...TreeVariables.Colors };
 const treeState = { theme: { theme: 'theme_tree', darkMode: false } } as never;
 
 const renderInput = (props: ZTInputProps) =>
@@ -138,7 +139,7 @@ describe('ZTInput text area', () => {
   });
 
   test('the handle focuses the text area', () => {
-    const ref = { current: null as null | { focus: () => void } };
+    const ref = createRef<ZTInputHandle>();
     renderWithStore(<ZTInput ref={ref} testID="field" />, { preloadedState: treeState });
     expect(() => act(() => ref.current?.focus())).not.toThrow();
   });

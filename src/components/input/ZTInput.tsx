@@ -2,10 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import {
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputFocusEventData,
-  type TextInputKeyPressEventData,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -41,9 +38,9 @@ export type ZTInputProps = {
   selectTextOnFocus?: boolean;
   /** An empty text or false means "none". */
   autoCapitalize?: TextInputProps['autoCapitalize'] | '' | false;
-  onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
-  onFocus?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
-  onBlur?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
+  onKeyPress?: TextInputProps['onKeyPress'];
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
   style?: StyleProp<ViewStyle>;
   styleTextInput?: StyleProp<TextStyle>;
   testID?: string;
@@ -108,13 +105,13 @@ export const ZTInput = forwardRef<ZTInputHandle, ZTInputProps>(function ZTInput(
     onChangeText?.(next.trim());
   };
 
-  const handleFocus = (event: NativeSyntheticEvent<TextInputFocusEventData>) => {
+  const handleFocus: TextInputProps['onFocus'] = (event) => {
     setFloating(true);
     setFocused(true);
     onFocus?.(event);
   };
 
-  const handleBlur = (event: NativeSyntheticEvent<TextInputFocusEventData>) => {
+  const handleBlur: TextInputProps['onBlur'] = (event) => {
     if (text === '') setFloating(false);
     setFocused(false);
     onBlur?.(event);

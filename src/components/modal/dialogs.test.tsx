@@ -1,12 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import * as Reanimated from 'react-native-reanimated';
+import { cancelAnimation, withRepeat } from 'react-native-reanimated';
 
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { CongratulationModal } from './CongratulationModal';
 import { DialogModal, type DialogModalProps } from './DialogModal';
 import type { ModalHandle } from './useModal';
+
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    withRepeat: jest.fn(actual.withRepeat),
+    cancelAnimation: jest.fn(actual.cancelAnimation),
+  };
+});
 
 const treeState = { theme: { theme: 'theme_tree', darkMode: false } } as never;
 const renderDialog = (props: DialogModalProps) =>
@@ -53,10 +64,8 @@ describe('DialogModal', () => {
 
 describe('CongratulationModal', () => {
   test('starts the pulse before onOpen at each opening and cancels it when the dialog hides', () => {
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
-    const cancel = jest.spyOn(Reanimated, 'cancelAnimation');
     const order: string[] = [];
-    repeat.mockImplementation(((animation: unknown) => {
+    jest.mocked(withRepeat).mockImplementation(((animation: unknown) => {
       order.push('pulse');
       return animation;
     }) as never);
@@ -68,22 +77,19 @@ describe('CongratulationModal', () => {
     act(() => ref.current?.open());
     expect(screen.getByText('Well done!')).toBeTruthy();
     expect(screen.getByTestId('congratulation-rays')).toBeTruthy();
-    const cancelsBefore = cancel.mock.calls.length;
+    jest.mocked(cancelAnimation).mockClear();
     act(() => ref.current?.close());
-    expect(cancel.mock.calls.length).toBeGreaterThan(cancelsBefore);
+    expect(cancelAnimation).toHaveBeenCalled();
     act(() => ref.current?.open());
     expect(order).toEqual(['pulse', 'open', 'pulse', 'open']);
-    repeat.mockRestore();
-    cancel.mockRestore();
   });
 
   test('without animated it draws no rays and opening only runs onOpen', () => {
     const onOpen = jest.fn();
-    const repeat = jest.spyOn(Reanimated, 'withRepeat');
+    jest.mocked(withRepeat).mockClear();
     renderWithStore(<CongratulationModal visible onOpen={onOpen} />, { preloadedState: treeState });
     expect(screen.queryByTestId('congratulation-rays')).toBeNull();
     expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(repeat).not.toHaveBeenCalled();
-    repeat.mockRestore();
+    expect(withRepeat).not.toHaveBeenCalled();
   });
 });
