@@ -5,6 +5,7 @@ export { ButtonIcon } from './button/ButtonIcon';
 export { ZTButton } from './button/ZTButton';
 export { ZTImage } from './image/ZTImage';
 export { ZTImageButton } from './image/ZTImageButton';
+export { ZTInput } from './input/ZTInput';
 export { ZTLoader } from './loader/ZTLoader';
 export { ZTSpinner } from './loader/ZTSpinner';
 export { ZTProgress } from './progress/ZTProgress';
