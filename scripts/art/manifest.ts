@@ -2,6 +2,7 @@ import { baseIcons } from './sets/baseIcons';
 import { baseImages } from './sets/baseImages';
 import { kitArt } from './sets/kitArt';
 import { mapArt } from './sets/mapArt';
+import { onboardingArt } from './sets/onboardingArt';
 import { roadArt } from './sets/roadArt';
 import { townArt } from './sets/townArt';
 import type { Animation } from './lottie';
@@ -59,4 +60,5 @@ export const manifest: Entry[] = [
   ...mapArt,
   ...roadArt,
   ...townArt,
+  ...onboardingArt,
 ];
