@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { CONFIG_LAYOUT } from '../config';
+import { ZTTouchableOpacity } from '../components';
 import { useTheme } from '../theme';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
@@ -16,16 +16,16 @@ export function HeaderBackButton({ navigation }: HeaderBackButtonProps) {
   const { Icons } = useTheme();
   if (!Icons.arrowLeftBtn) return null;
   return (
-    <TouchableOpacity
-      activeOpacity={CONFIG_LAYOUT.activeOpacity}
+    <ZTTouchableOpacity
       accessibilityRole="button"
+      style={styles.backButton}
       testID="header-back-button"
       onPress={() => {
         if (navigation?.canGoBack()) navigation.goBack();
       }}
     >
       <SvgXml xml={Icons.arrowLeftBtn} width={32} height={32} />
-    </TouchableOpacity>
+    </ZTTouchableOpacity>
   );
 }
 
@@ -47,7 +47,12 @@ export function HeaderBackground({ bgHeader, bgColor, logo }: HeaderBackgroundPr
   return (
     <View style={base} testID="header-background">
       {bgHeader ? (
-        <Image source={bgHeader} resizeMode="cover" style={StyleSheet.absoluteFill} testID="header-picture" />
+        <Image
+          source={bgHeader}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, Layout.fullSize]}
+          testID="header-picture"
+        />
       ) : null}
       {logo ? (
         <View style={[styles.logo, { top: logoTop }]} testID="header-logo">
@@ -83,6 +88,7 @@ export const customHeaderOptions = ({
 });
 
 const styles = StyleSheet.create({
+  backButton: { marginLeft: 8 },
   logo: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
 });
 
