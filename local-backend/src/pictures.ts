@@ -18,20 +18,41 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A small single-colour PNG, standing in for artwork that is not there. */
-export function placeholderPng(rgb: [number, number, number], size = 16): Buffer {
+/** A PNG of RGB pixels drawn by `colourAt`. */
+function drawnPng(width: number, height: number, colourAt: (x: number, y: number) => [number, number, number]) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  const rows = Array.from({ length: height }, (_, y) =>
+    Buffer.from([0, ...Array.from({ length: width }, (__, x) => colourAt(x, y)).flat()]),
+  );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A small single-colour PNG, standing in for artwork that is not there. */
+export function placeholderPng(rgb: [number, number, number], size = 16): Buffer {
+  return drawnPng(size, size, () => rgb);
+}
+
+/**
+ * A printable reading log: a green title band, seven day rows ruled across a white page, and columns for the book
+ * and the pages read.
+ */
+export function readingLogPng(): Buffer {
+  const [width, height, band, rowHeight] = [600, 850, 110, 100];
+  return drawnPng(width, height, (x, y) => {
+    if (y < band) return [86, 150, 96];
+    const inFrame = x >= 30 && x < width - 30 && y < band + 7 * rowHeight + 20;
+    const ruled = inFrame && (y - band - 20) % rowHeight < 3 && y > band + 10;
+    const column = inFrame && y > band + 20 && [30, 130, 430, width - 33].some((at) => x >= at && x < at + 3);
+    return ruled || column ? [120, 120, 120] : [255, 255, 255];
+  });
 }
 
 /** A seeded library picture: the app's artwork file when present, else a placeholder. Answers its path. */

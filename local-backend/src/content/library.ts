@@ -36,6 +36,9 @@ export type LibEvent = {
   variations: { id: number; title: Texts; tasks: LibEventTask[] }[];
   successText: Texts;
   failText: Texts;
+  /** An HTML text the launch screen shows, and the key of a printable material among the seeded pictures. */
+  additionalText?: Texts;
+  material?: string;
 };
 
 export const LIB_CATEGORIES: LibCategory[] = [
@@ -143,6 +146,12 @@ export const LIB_ACHIEVEMENTS: LibAchievement[] = [
     doneDescription: { en: '<p>A week of sport together.</p>', ru: '<p>Неделя спорта вместе.</p>' },
     picture: 'achievement_sport',
   },
+  {
+    id: 3,
+    name: { en: 'Reading family', ru: 'Читающая семья' },
+    doneDescription: { en: '<p>A week full of books.</p>', ru: '<p>Неделя, полная книг.</p>' },
+    picture: 'achievement_reading',
+  },
 ];
 
 const task = (en: string, ru: string, rewardOff: number, picture: string, count = 1): LibEventTask => ({
@@ -165,6 +174,13 @@ const OUTDOOR_TASKS = [
 const HOME_SPORT_TASKS = [
   task('Stretching', 'Растяжка', 10, 'task16', 3),
   task('Dance together', 'Потанцевать вместе', 15, 'task3'),
+];
+
+const READING_TASKS = [
+  task('Read for twenty minutes', 'Почитать двадцать минут', 10, 'task7', 3),
+  task('Read aloud to the family', 'Почитать вслух всей семье', 15, 'task8'),
+  task('Draw your favourite scene', 'Нарисовать любимую сцену', 10, 'task9'),
+  task('Visit the library', 'Сходить в библиотеку', 15, 'task10'),
 ];
 
 export const LIB_EVENTS: LibEvent[] = [
@@ -201,6 +217,28 @@ export const LIB_EVENTS: LibEvent[] = [
     ],
     successText: { en: 'A sporty family!', ru: 'Спортивная семья!' },
     failText: { en: 'Try again next week.', ru: 'Попробуйте на следующей неделе.' },
+  },
+  {
+    id: 1003,
+    title: { en: 'Reading marathon', ru: 'Книжный марафон' },
+    description: {
+      en: '<p>A week of stories for the whole family.</p>',
+      ru: '<p>Неделя историй для всей семьи.</p>',
+    },
+    additionalText: {
+      en: '<p>Print the reading log and hang it on the fridge. Everyone writes down the book and the pages read each day; at the end of the week, count the pages together.</p>',
+      ru: '<p>Распечатайте дневник чтения и повесьте его на холодильник. Каждый записывает книгу и прочитанные за день страницы, а в конце недели посчитайте страницы вместе.</p>',
+    },
+    material: 'reading_log',
+    picture: 'event_reading',
+    reward: 40,
+    needOrder: false,
+    internal: false,
+    durationDays: 7,
+    achievement: 3,
+    variations: [{ id: 0, title: { en: '', ru: '' }, tasks: READING_TASKS }],
+    successText: { en: 'So many pages read!', ru: 'Сколько страниц прочитано!' },
+    failText: { en: 'The books will wait for you.', ru: 'Книги вас подождут.' },
   },
 ];
 

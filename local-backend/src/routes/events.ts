@@ -17,8 +17,11 @@ import {
   finishEvent,
   importLibEvent,
   launchEvent,
-  moveEvent,
+  eventQueue,
+  moveInQueue,
   newEvent,
+  offeredLibEvents,
+  offerPlace,
   resetEvent,
   setLibTasks,
 } from '../rules/events.ts';
@@ -33,11 +36,20 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
   const world: World = { state: app.state, hub: app.hub };
   const announce = (event: EventRecord) => app.hub.toFamily(event.familyId, `/api/events/${event.id}`);
   const familyEvents = (member: MemberRecord) =>
-    gameData(world)
-      .events.filter((event) => event.familyId === member.familyId)
-      .sort((a, b) => a.orderIndex - b.orderIndex);
-  const unimported = (member: MemberRecord) =>
-    LIB_EVENTS.filter((lib) => !familyEvents(member).some((event) => event.libEvent === lib.id));
+    gameData(world).events.filter((event) => event.familyId === member.familyId);
+  const runningEvents = (member: MemberRecord) =>
+    familyEvents(member)
+      .filter((event) => event.status === 'current')
+      .sort((a, b) => (a.fromDatetime ?? 0) - (b.fromDatetime ?? 0) || a.id - b.id);
+  const queueAnswer = (member: MemberRecord, locale: Locale) =>
+    eventQueue(world, member.familyId).map((entry, index) =>
+      entry.event
+        ? eventAnswer(world, entry.event, locale)
+        : { ...libEventAnswer(world, entry.lib, locale), orderIndex: index + 1 },
+    );
+  /** A library offer the family has not imported, named by its library id. */
+  const offer = (member: MemberRecord, id: number) =>
+    offeredLibEvents(world, member.familyId).find((lib) => lib.id === id);
 
   /** The changes of the event's tasks that the editor (order) or the launch screen (taking part) sends, checked. */
   const eventTaskChanges = (admin: MemberRecord, event: EventRecord, value: unknown) => {
@@ -52,6 +64,11 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
         status: optionalChoice(item, 'status', ['on', 'off'] as const),
       };
     });
+  };
+
+  /** A save or launch names the tasks that take part; the event's other tasks are switched off. */
+  const switchOffLeftOut = (event: EventRecord, named: TaskRecord[]) => {
+    for (const task of eventTasks(world, event)) if (!named.includes(task)) task.status = 'off';
   };
 
   /** Another variation of a library event; a variation sent as null, or the one it has, changes nothing. */
@@ -91,7 +108,13 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
       if (change.orderIndex !== undefined) change.task.orderIndex = change.orderIndex;
       if (change.status !== undefined) change.task.status = change.status;
     }
-    if (orderIndex !== undefined) moveEvent(world, event, orderIndex);
+    if (body.eventTasks !== undefined) {
+      switchOffLeftOut(
+        event,
+        taskChanges.map((change) => change.task),
+      );
+    }
+    if (orderIndex !== undefined) moveInQueue(world, event.familyId, { event }, orderIndex);
     if (status === 'current') launchEvent(world, event);
     else if (status !== undefined && event.status === 'current') resetEvent(world, event);
   };
@@ -99,24 +122,23 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
   app.get('/api/events', async (req) => {
     const member = await requireMember(req);
     const locale = localeOf(req);
-    return [
-      ...familyEvents(member).map((event) => eventAnswer(world, event, locale)),
-      ...unimported(member).map((lib) => libEventAnswer(world, lib, locale)),
-    ];
+    // The running events, then the queue in its order.
+    return [...runningEvents(member).map((event) => eventAnswer(world, event, locale)), ...queueAnswer(member, locale)];
   });
 
   app.get('/api/events/current-time-lib', async (req) => {
     const member = await requireMember(req);
-    const [lib] = unimported(member);
-    return lib ? libEventAnswer(world, lib, localeOf(req)) : {};
+    const lib = eventQueue(world, member.familyId).find((entry) => entry.lib)?.lib;
+    if (!lib) return {};
+    // The offer carries no status: the app imports an event without one.
+    const { status: _status, ...offered } = libEventAnswer(world, lib, localeOf(req));
+    return offered;
   });
 
   app.get('/api/events/current', async (req) => {
     const member = await requireMember(req);
     const locale = localeOf(req);
-    return familyEvents(member)
-      .filter((event) => event.status === 'current')
-      .map((event) => eventAnswer(world, event, locale));
+    return runningEvents(member).map((event) => eventAnswer(world, event, locale));
   });
 
   app.post('/api/events/import-from-lib', async (req) => {
@@ -147,7 +169,16 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
 
   app.patch<{ Params: IdParams }>('/api/events/:id', async (req) => {
     const admin = await requireAdmin(req);
-    const event = familyEvent(world, admin, pathId(req.params.id));
+    const id = pathId(req.params.id);
+    const lib = familyEvents(admin).some((event) => event.id === id) ? undefined : offer(admin, id);
+    if (lib) {
+      // An offer has only its place in the queue to change.
+      const orderIndex = optionalInt(bodyOf(req.body), 'orderIndex', 1, 1000);
+      if (orderIndex !== undefined) moveInQueue(world, admin.familyId, { lib }, orderIndex);
+      app.hub.toFamily(admin.familyId, '/api/events');
+      return { ...libEventAnswer(world, lib, localeOf(req)), orderIndex: offerPlace(world, admin.familyId, lib) };
+    }
+    const event = familyEvent(world, admin, id);
     applyEventForm(admin, event, bodyOf(req.body), localeOf(req));
     announce(event);
     return eventAnswer(world, event, localeOf(req));
@@ -161,7 +192,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     const taskIds = new Set(eventTasks(world, event).map((task) => task.id));
     game.tasks = game.tasks.filter((task) => !taskIds.has(task.id));
     game.events = game.events.filter((candidate) => candidate !== event);
-    familyEvents(admin).forEach((other, index) => (other.orderIndex = index + 1));
+    eventQueue(world, admin.familyId);
     announce(event);
     return {};
   });

@@ -98,6 +98,62 @@ test('cookies turn into crystals once the conversion period has passed', async (
   assert.equal(after.data.mvpGameStatus.cookiesAmount, before.data.mvpGameStatus.cookiesAmount - 4);
 });
 
+test("the task form's body for a weekly personal task of three repetitions makes a task only that member's board offers", async () => {
+  const body = {
+    title: 'Feed the fish',
+    rewardOn: 0,
+    rewardOff: 15,
+    forAdults: true,
+    forKids: true,
+    isGroup: false,
+    timeLimit: 0,
+    typePeriod: 'weekly',
+    valuePeriod: '',
+    hltDeposit: 0,
+    intDeposit: 0,
+    rltDeposit: 0,
+    impDeposit: 0,
+    minAge: 1,
+    maxAge: 100,
+    status: 'on',
+    helpAllowed: false,
+    member: 3,
+    count: 3,
+    category: 2,
+    iconFile: 'lib:7',
+  };
+  const created = await call('POST', '/tasks', parent, body);
+  assert.equal(created.status, 200, JSON.stringify(created.body));
+  type Run = {
+    task: { id: number; typePeriod: string; count: number; rewardOff: number; member: { id: number } };
+    currentCount: number;
+  };
+  const boardOf = async (token: string) =>
+    ((await call('GET', '/tasks-statuses?view=smart', token)).body as Run[]).filter(
+      (run) => run.task.id === created.body.id,
+    );
+  const [run] = await boardOf(child);
+  const { typePeriod, count, rewardOff, member } = run.task;
+  assert.deepEqual([typePeriod, count, rewardOff, member.id, run.currentCount], ['weekly', 3, 15, 3, 0]);
+  const leo = (await call('POST', '/impersonate', parent, { memberId: 4 })).body.token;
+  assert.deepEqual(await boardOf(leo), []);
+  assert.deepEqual(await boardOf(parent), []);
+});
+
+test("a prize's picture changes only with an uploaded or library picture, never with the address sent back", async () => {
+  const [prize] = (await call('GET', '/prizes?family=1', parent)).body;
+  const switched = await call('PATCH', `/prizes/${prize.id}`, parent, {
+    ...prize,
+    member: null,
+    status: 'off',
+    pathIcon: 'http://localhost:8080/uploads/elsewhere.png',
+  });
+  assert.deepEqual([switched.body.status, switched.body.pathIcon], ['off', prize.pathIcon]);
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
+  const uploaded = await call('PATCH', `/prizes/${prize.id}`, parent, { iconFile: png });
+  assert.match(uploaded.body.pathIcon, /^\/uploads\/prizes\/[0-9a-f]+\.png$/);
+});
+
 test('a prize ordered without enough crystals is refused and changes nothing', async () => {
   const leo = (await call('POST', '/impersonate', parent, { memberId: 4 })).body.token;
   const before = await me(leo);
@@ -159,6 +215,9 @@ test('a library event runs in order and, out of time, fails with a popup for eve
     popups.map((popup: { type: string }) => popup.type),
     ['event_failed'],
   );
+  // The popup shows the event as it ended: no longer running, one of its three tasks done.
+  const { status, count, currentCount } = popups[0].payload.event;
+  assert.deepEqual({ status, count, currentCount }, { status: 'off', count: 3, currentCount: 1 });
   assert.equal((await call('GET', '/events/current', child)).body.length, 0);
   await call('PATCH', `/popups/${popups[0].id}/processed`, child, {});
   assert.equal((await call('GET', '/popups', child)).body.length, 0);
@@ -202,7 +261,10 @@ test('the pet speaks a reaction to each of the six taps in both languages', asyn
     const res = await app.inject({ method: 'GET', url: '/api/lib_phrases', headers: { locale } });
     const phrases = res.json() as Record<string, { phrase: string; type: string }>;
     const reactions = [1, 2, 3, 4, 5, 6].map((n) => phrases[`reaction_pet_tap${n}`]);
-    assert.ok(reactions.every((entry) => entry?.type === 'reaction' && entry.phrase.trim() !== ''), locale);
+    assert.ok(
+      reactions.every((entry) => entry?.type === 'reaction' && entry.phrase.trim() !== ''),
+      locale,
+    );
     byLocale.push(reactions.map((entry) => entry.phrase));
   }
   const [en, ru] = byLocale;

@@ -1,4 +1,4 @@
-import { LIB_EVENTS, libEventTasks } from '../content/library.ts';
+import { LIB_EVENTS, libEventTasks, type LibEvent } from '../content/library.ts';
 import type { Locale } from '../content/texts.ts';
 import { badRequest, notFound } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
@@ -44,31 +44,76 @@ export function eventRunIsOpen(world: World, task: TaskRecord, run: RunRecord): 
   if (current && current.id !== run.id) throw badRequest('Finish the previous task of the event first');
 }
 
-function nextOrderIndex(world: World, familyId: number): number {
-  return gameData(world).events.filter((event) => event.familyId === familyId).length + 1;
+/** The library events the family has not imported, which the list offers. */
+export function offeredLibEvents(world: World, familyId: number): LibEvent[] {
+  const events = gameData(world).events;
+  return LIB_EVENTS.filter((lib) => !events.some((event) => event.familyId === familyId && event.libEvent === lib.id));
 }
 
-/** Puts the event at a place of the family's list (from 1) and renumbers the others. */
-export function moveEvent(world: World, event: EventRecord, orderIndex: number): void {
-  const list = gameData(world)
-    .events.filter((candidate) => candidate.familyId === event.familyId && candidate !== event)
-    .sort((a, b) => a.orderIndex - b.orderIndex);
-  list.splice(Math.max(0, Math.min(orderIndex - 1, list.length)), 0, event);
-  list.forEach((candidate, index) => (candidate.orderIndex = index + 1));
+/** One place of the queue: a family event that is not running, or a library offer. */
+export type QueueEntry = { event: EventRecord; lib?: undefined } | { lib: LibEvent; event?: undefined };
+
+/**
+ * The family's queue of events that are not running: its own and the library offers, each at a place from 1. An offer
+ * without a place yet comes after every placed entry, in library order. Reading it numbers the places anew.
+ */
+export function eventQueue(world: World, familyId: number): QueueEntry[] {
+  const game = gameData(world);
+  const places = (game.offerPlaces[familyId] ??= {});
+  const placed = [
+    ...game.events
+      .filter((event) => event.familyId === familyId && event.status !== 'current')
+      .map((event) => ({ entry: { event } as QueueEntry, place: event.orderIndex, id: event.id })),
+    ...offeredLibEvents(world, familyId).map((lib) => ({
+      entry: { lib } as QueueEntry,
+      place: places[lib.id] ?? Number.MAX_SAFE_INTEGER,
+      id: lib.id,
+    })),
+  ].sort((a, b) => a.place - b.place || a.id - b.id);
+  const queue = placed.map(({ entry }) => entry);
+  numberQueue(world, familyId, queue);
+  return queue;
+}
+
+function numberQueue(world: World, familyId: number, queue: QueueEntry[]): void {
+  const places = (gameData(world).offerPlaces[familyId] ??= {});
+  queue.forEach((entry, index) => {
+    if (entry.event) entry.event.orderIndex = index + 1;
+    else places[entry.lib.id] = index + 1;
+  });
+}
+
+/** The place of a library offer in the family's queue. */
+export function offerPlace(world: World, familyId: number, lib: LibEvent): number {
+  return eventQueue(world, familyId).findIndex((entry) => entry.lib === lib) + 1;
+}
+
+/** Puts a queued event or offer at a place of the queue (from 1) and numbers the others around it. */
+export function moveInQueue(world: World, familyId: number, moved: QueueEntry, orderIndex: number): void {
+  const same = (entry: QueueEntry) => (moved.event ? entry.event === moved.event : entry.lib === moved.lib);
+  const queue = eventQueue(world, familyId);
+  const at = queue.findIndex(same);
+  if (at < 0) return;
+  const [entry] = queue.splice(at, 1);
+  queue.splice(Math.max(0, Math.min(orderIndex - 1, queue.length)), 0, entry);
+  numberQueue(world, familyId, queue);
 }
 
 export function newEvent(world: World, member: MemberRecord, fields: Partial<EventRecord>): EventRecord {
+  const queued = eventQueue(world, member.familyId).length;
   const event: EventRecord = {
     id: world.state.nextId('event'),
     familyId: member.familyId,
     title: '',
     description: '',
+    additionalText: '',
     status: 'off',
     libEvent: null,
     internal: false,
     reward: 0,
     needOrder: false,
-    orderIndex: nextOrderIndex(world, member.familyId),
+    // A new event joins the end of the queue.
+    orderIndex: queued + 1,
     pathIcon: gameData(world).pictures.event_default,
     pathBackground: gameData(world).pictures.event_default,
     pathMaterial: '',
@@ -82,6 +127,7 @@ export function newEvent(world: World, member: MemberRecord, fields: Partial<Eve
     ...fields,
   };
   gameData(world).events.push(event);
+  eventQueue(world, member.familyId);
   return event;
 }
 
@@ -99,9 +145,14 @@ export function importLibEvent(
     throw badRequest('Choose a variation of the event');
   }
   const picture = gameData(world).pictures[lib.picture];
+  // The imported event takes the offer's place in the queue.
+  const place = offerPlace(world, member.familyId, lib) - 0.5;
   const event = newEvent(world, member, {
+    orderIndex: place,
     title: lib.title[locale],
     description: lib.description[locale],
+    additionalText: lib.additionalText?.[locale] ?? '',
+    pathMaterial: lib.material ? gameData(world).pictures[lib.material] : '',
     libEvent: lib.id,
     internal: lib.internal,
     reward: lib.reward,
@@ -266,7 +317,8 @@ export function finishEvent(world: World, event: EventRecord, success: boolean):
   resetEvent(world, event);
   for (const member of members) {
     addPopup(world, member.id, success ? 'event_success' : 'event_failed', {
-      event: answer,
+      // The event has ended; the popup shows the counts it ended with.
+      event: { ...answer, status: 'off' },
       achievement: success ? achievement : null,
     });
   }

@@ -1,10 +1,42 @@
+import { addEventTask, importLibEvent, launchEvent, newEvent } from '../rules/events.ts';
 import { addPopup } from '../rules/popups.ts';
 import { gameData, type World } from '../rules/world.ts';
+import type { EventRecord } from './game.ts';
 import { DEMO_CHILD_ID, DEMO_PARENT_ID } from './logins.ts';
 
-/** What only a demo holds: popups waiting for the two logins. */
+/** What only a demo holds: popups waiting for the two logins, running events and events of the family's own. */
 export function layDemoExtras(world: World): void {
   layDemoPopups(world);
+  layDemoEvents(world);
+}
+
+type DemoTask = { title: string; rewardOff: number; count?: number; isGroup?: boolean; picture: string };
+
+function ownEvent(world: World, title: string, reward: number, tasks: DemoTask[]): EventRecord {
+  const anna = world.state.member(DEMO_PARENT_ID)!;
+  const { pictures } = gameData(world);
+  const event = newEvent(world, anna, { title, reward, description: '' });
+  for (const { picture, ...task } of tasks) addEventTask(world, event, { ...task, pathIcon: pictures[picture] });
+  return event;
+}
+
+function layDemoEvents(world: World): void {
+  const anna = world.state.member(DEMO_PARENT_ID)!;
+  launchEvent(world, importLibEvent(world, anna, 1001, null, 'en'));
+  const garden = ownEvent(world, 'Garden day', 30, [
+    { title: 'Water the flowers', rewardOff: 5, count: 3, picture: 'task4' },
+    { title: 'Rake the leaves', rewardOff: 10, picture: 'task6' },
+    { title: 'Plant seeds together', rewardOff: 15, isGroup: true, picture: 'task9' },
+  ]);
+  launchEvent(world, garden);
+  ownEvent(world, 'Movie night', 20, [
+    { title: 'Choose the film together', rewardOff: 5, isGroup: true, picture: 'task7' },
+    { title: 'Make the popcorn', rewardOff: 10, picture: 'task8' },
+  ]);
+  ownEvent(world, 'Visit to grandma', 25, [
+    { title: 'Draw a card for grandma', rewardOff: 10, picture: 'task10' },
+    { title: 'Help in her garden', rewardOff: 15, picture: 'task11' },
+  ]);
 }
 
 function layDemoPopups(world: World): void {

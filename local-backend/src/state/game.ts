@@ -129,6 +129,8 @@ export type EventRecord = {
   familyId: number;
   title: string;
   description: string;
+  /** An HTML text the launch screen shows under the description. */
+  additionalText: string;
   status: 'off' | 'current';
   /** The library event it was imported from; null for the family's own. */
   libEvent: number | null;
@@ -193,6 +195,8 @@ export type GameData = {
   journeys: JourneyRecord[];
   helpRequests: HelpRequest[];
   achievements: AchievementRecord[];
+  /** Places in the event queue of the library offers a family has not imported, by family id, then library id. */
+  offerPlaces: Record<number, Record<number, number>>;
   /** Settings groups by family id, then by group name. */
   settings: Record<number, Record<string, Record<string, number>>>;
   members: Record<number, MemberGame>;

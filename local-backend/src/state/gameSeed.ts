@@ -1,7 +1,7 @@
 import { COMICS } from '../content/game.ts';
 import { ADVICES } from '../content/guidance.ts';
 import { LIB_ACHIEVEMENTS, LIB_CATEGORIES, LIB_EVENTS, LIB_PRIZES, LIB_TASKS } from '../content/library.ts';
-import { seedPicture } from '../pictures.ts';
+import { readingLogPng, seedPicture } from '../pictures.ts';
 import { BALANCE_DEFAULTS, newMemberGame, newTaskRecord, type GameData, type TaskRecord } from './game.ts';
 
 const DAY_MS = 86_400_000;
@@ -32,6 +32,8 @@ function seedPictures(files: Map<string, Buffer>): Record<string, string> {
     add(comic.preview, 'images/comics/preview.png', [90, 140, 200]);
     for (const page of comic.pages) add(page, 'images/comics/page.png', [200, 200, 220]);
   }
+  pictures.reading_log = '/uploads/lib/reading_log.png';
+  files.set(pictures.reading_log, readingLogPng());
   add('popup_notice', 'images/pets/owl-full-growth.png', [120, 170, 210]);
   add('popup_library', 'images/home/flat.png', [210, 170, 120]);
   return pictures;
@@ -145,6 +147,7 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
       libCategory: category.id,
     })),
     events: [],
+    offerPlaces: {},
     popups: [],
     journeys: [],
     helpRequests: [],

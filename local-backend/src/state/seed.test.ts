@@ -23,3 +23,27 @@ test('a demo holds waiting popups for both logins; a backend for tests and its r
   await apiClient(quiet).reset();
   assert.deepEqual(await popupTypes(quiet, DEMO_CHILD_EMAIL), []);
 });
+
+const eventsOf = async (app: typeof demo) => {
+  const api = apiClient(app);
+  const events = (await api.call('GET', '/events', await api.login(DEMO_PARENT_EMAIL))).body;
+  return events
+    .filter((event: { status: string }) => event.status !== 'unimported')
+    .map((event: { title: string; status: string; needOrder: boolean; reward: number; count: number }) => [
+      event.title,
+      event.status,
+      event.needOrder,
+      event.reward,
+      event.count,
+    ]);
+};
+
+test('a demo runs two events and holds two events of its own; a backend for tests holds none', async () => {
+  assert.deepEqual(await eventsOf(demo), [
+    ['Great clean-up', 'current', true, 50, 3],
+    ['Garden day', 'current', false, 30, 5],
+    ['Movie night', 'off', false, 20, 2],
+    ['Visit to grandma', 'off', false, 25, 2],
+  ]);
+  assert.deepEqual(await eventsOf(quiet), []);
+});
