@@ -28,4 +28,6 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app.config.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   setupFiles: ['<rootDir>/src/test-utils/setup.ts'],
+  // Suites share the machine with the web build and the browser tests; a quarter of the cores keeps them all responsive.
+  maxWorkers: '25%',
 };
