@@ -95,6 +95,13 @@ function fanfare(target: Track) {
   });
 }
 
+/** The push notification's chime: a bright two-note ding-dong that fades out. */
+function chime(target: Track) {
+  const C6 = C4 + 24;
+  add(target, 0, bell(note(C6 + 7), 1.1), 0.55);
+  add(target, 0.18, bell(note(C6), 1.4), 0.6);
+}
+
 /** A calm music-box tune over soft chords, C, A minor, F and G, two bars each. */
 function greetingLoop(target: Track) {
   const pick = random(3);
@@ -147,6 +154,8 @@ export const SOUND_RECIPES: Record<string, SoundRecipe> = {
   'sf_kv_sound_puppy.mp3': { rate: 44100, kbps: 96, seconds: 0.6, peak: 0.8, compose: puppy },
   'sf_kv_sound_kitty.mp3': { rate: 44100, kbps: 96, seconds: 0.85, peak: 0.8, compose: kitty },
   'sf_kv_fanfare.mp3': { rate: 44100, kbps: 96, seconds: 2.2, peak: 0.85, compose: fanfare },
+  // Played by the phone's notification channel, not by the sound service.
+  'notification_sound.mp3': { rate: 44100, kbps: 96, seconds: 1.6, peak: 0.8, compose: chime },
   'se_kv_ambient_greeting_loop.mp3': {
     rate: 22050,
     kbps: 48,

@@ -1,6 +1,6 @@
 import { planks } from '../drawings';
 import type { Entry } from '../manifest';
-import { circle, ellipse, emoji, linear, path, radial, rect, stroke, vertical, type Layer } from '../svg';
+import { circle, ellipse, emoji, glyph, linear, path, radial, rect, stroke, vertical, type Layer } from '../svg';
 
 const png = (
   key: string,
@@ -21,6 +21,15 @@ const png = (
 });
 
 export const kitArt: Entry[] = [
+  // Android draws a notification's small icon from its alpha alone: a white shape on a clear ground.
+  png(
+    'notificationIcon',
+    'images/notification/notification-icon.png',
+    "small icon of the push notifications in the phone's status bar: a paw print",
+    'white on transparent',
+    [32, 32],
+    [glyph('paw-print-fill', { x: 2, y: 2, size: 28, colour: '#FFFFFF' })],
+  ),
   png(
     'headerAvatarBg',
     'images/header/header-avatar-bg.png',
