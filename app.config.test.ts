@@ -1,4 +1,6 @@
-import { checkOrigin } from './app.config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import appConfig, { checkOrigin } from './app.config';
 
 describe('checkOrigin', () => {
   test.each([
@@ -25,4 +27,47 @@ test('a setting with credentials is refused without echoing them', () => {
   expect(() => checkOrigin('SETTING', 'https://user:secret@api.brindole.app')).toThrow(
     'SETTING must be an origin without credentials',
   );
+});
+
+describe('push messaging in the build', () => {
+  const build = () => appConfig({ config: {} } as ConfigContext);
+  const pluginNames = (config: ExpoConfig) => (config.plugins ?? []).map((plugin) => [plugin].flat()[0]);
+
+  afterEach(() => {
+    delete process.env.GOOGLE_SERVICES_JSON;
+    delete process.env.GOOGLE_SERVICE_INFO_PLIST;
+  });
+
+  test.each([
+    ['no Firebase files', undefined, undefined],
+    ['only the Android file', './firebase/google-services.json', undefined],
+    ['only the iOS file', undefined, './firebase/GoogleService-Info.plist'],
+  ])('is off with %s, but the notifications plugin ships its icon and sound', (_case, android, ios) => {
+    if (android) process.env.GOOGLE_SERVICES_JSON = android;
+    if (ios) process.env.GOOGLE_SERVICE_INFO_PLIST = ios;
+    const config = build();
+    expect(config.extra?.pushMessaging).toBe(false);
+    expect(pluginNames(config)).not.toContain('@react-native-firebase/app');
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(config.plugins).toContainEqual([
+      'expo-notifications',
+      {
+        icon: './src/assets/images/notification/notification-icon.png',
+        sounds: ['./src/assets/sounds/notification_sound.mp3'],
+      },
+    ]);
+  });
+
+  test('is on with both Firebase files, which the phone projects take, with static frameworks on iOS', () => {
+    process.env.GOOGLE_SERVICES_JSON = './firebase/google-services.json';
+    process.env.GOOGLE_SERVICE_INFO_PLIST = './firebase/GoogleService-Info.plist';
+    const config = build();
+    expect(config.extra?.pushMessaging).toBe(true);
+    expect(config.android?.googleServicesFile).toBe('./firebase/google-services.json');
+    expect(config.ios?.googleServicesFile).toBe('./firebase/GoogleService-Info.plist');
+    expect(pluginNames(config)).toEqual(
+      expect.arrayContaining(['@react-native-firebase/app', '@react-native-firebase/messaging']),
+    );
+    expect(config.plugins).toContainEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
+  });
 });

@@ -29,12 +29,32 @@ export function checkOrigin(name: string, value: string): string {
   return url.origin;
 }
 
+/** The small icon and the sound of push notifications. */
+const NOTIFICATIONS_PLUGIN: [string, object] = [
+  'expo-notifications',
+  {
+    icon: './src/assets/images/notification/notification-icon.png',
+    sounds: ['./src/assets/sounds/notification_sound.mp3'],
+  },
+];
+
+/**
+ * Push messaging needs the Firebase files of the Android and the iOS app, which are given to the build and never
+ * committed; without both, the build has no push.
+ */
+function firebaseFiles() {
+  const android = process.env.GOOGLE_SERVICES_JSON ?? '';
+  const ios = process.env.GOOGLE_SERVICE_INFO_PLIST ?? '';
+  return android && ios ? { android, ios } : null;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const backendOrigin = checkOrigin(
     'EXPO_PUBLIC_BACKEND_ORIGIN',
     process.env.EXPO_PUBLIC_BACKEND_ORIGIN || DEFAULT_ORIGIN,
   );
   const siteOrigin = checkOrigin('EXPO_PUBLIC_SITE_ORIGIN', process.env.EXPO_PUBLIC_SITE_ORIGIN || DEFAULT_ORIGIN);
+  const firebase = firebaseFiles();
   return {
     ...config,
     name: 'Brindole',
@@ -44,7 +64,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'automatic',
-    ios: { supportsTablet: true, bundleIdentifier: 'app.brindole' },
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: 'app.brindole',
+      ...(firebase ? { googleServicesFile: firebase.ios } : {}),
+    },
     android: {
       package: 'app.brindole',
       adaptiveIcon: {
@@ -54,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      ...(firebase ? { googleServicesFile: firebase.android } : {}),
     },
     web: { favicon: './assets/favicon.png', bundler: 'metro' },
     plugins: [
@@ -63,10 +88,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-localization',
       'expo-font',
+      NOTIFICATIONS_PLUGIN,
+      ...(firebase
+        ? [
+            '@react-native-firebase/app',
+            '@react-native-firebase/messaging',
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object],
+          ]
+        : []),
     ],
     extra: {
       backendOrigin,
       siteOrigin,
+      pushMessaging: firebase !== null,
     },
   };
 };

@@ -11,6 +11,13 @@ import { setupTranslations } from '../translations/setupTranslations';
 import { useTranslation } from '../translations/useTranslation';
 import { useLocale } from './useLocale';
 
+jest.mock('@react-native-firebase/messaging', () => jest.requireActual('../test-utils/fakeMessaging').messagingModule);
+jest.mock('expo-notifications', () => jest.requireActual('../test-utils/fakeMessaging').notificationsModule);
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { pushMessaging: true } } } }));
+jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'device-1' }));
+
+const PUSH_TOKEN_SENT = ['POST', '/fcm_tokens', 'ru'];
+
 const fixture = { en: { greeting: 'Hello' }, ru: { greeting: 'Привет' } };
 
 const renderLocale = (member: { isAdmin: boolean }) => {
@@ -30,23 +37,24 @@ beforeEach(async () => {
 afterEach(dropStores);
 
 describe('changeLocale', () => {
-  test('switches the language at once, tells the backend of an administrator and keeps the choice', async () => {
+  test('switches the language at once, sends the push token and tells the backend of an administrator in it, and keeps the choice', async () => {
     const result = renderLocale({ isAdmin: true });
     act(() => result.current.changeLocale('ru'));
     expect(getLocale()).toBe('ru');
     expect(result.current.t('greeting')).toBe('Привет');
     await act(async () => {});
-    expect(calls.map((call) => [call.method, path(call), call.headers.locale])).toEqual([
+    expect(calls.map((call) => [call.method, path(call), call.headers.locale]).sort()).toEqual([
+      PUSH_TOKEN_SENT,
       ['POST', '/update-locale', 'ru'],
     ]);
     expect(await AsyncStorage.getItem('locale')).toBe('ru');
   });
 
-  test('sends no language update for a member who is not an administrator', async () => {
+  test('sends no language update for a member who is not an administrator, only the push token', async () => {
     const result = renderLocale({ isAdmin: false });
     act(() => result.current.changeLocale('ru'));
     await act(async () => {});
-    expect(calls).toEqual([]);
+    expect(calls.map((call) => [call.method, path(call), call.headers.locale])).toEqual([PUSH_TOKEN_SENT]);
     expect(await AsyncStorage.getItem('locale')).toBe('ru');
   });
 
@@ -66,6 +74,6 @@ describe('changeLocale', () => {
     act(() => result.current.changeLocale('ru'));
     await act(async () => {});
     expect(getLocale()).toBe('ru');
-    expect(calls).toHaveLength(1);
+    expect(calls).toHaveLength(2);
   });
 });

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
 
-import { registerSse, unregisterSse, updateAllSseDependsSource, type SseStore } from '../services/sseOperations';
+import { registerSse, unregisterSse, updateAllSseDependsSource } from '../services/sseOperations';
+import { useAppStore } from '../store/hooks';
 
 /** The member's live channel to the backend: open it at sign-in, close it at sign-out, refresh what it keeps fresh. */
 export function useSse() {
-  const store = useStore() as SseStore;
+  const store = useAppStore();
   return useMemo(
     () => ({
       registerSse: (memberId: number, token: string, familyId?: number | null) =>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainPopupContainer } from '../components/popups/MainPopupContainer';
@@ -41,6 +42,7 @@ import {
   StartupScreen,
   Step2BannersScreen,
 } from '../screens';
+import { usePushNotifications } from '../hooks/usePushNotifications';
 import { comicsApi } from '../services/comics';
 import { useTheme } from '../theme';
 import { useTranslation } from '../translations';
@@ -72,6 +74,11 @@ export function ApplicationNavigator() {
   const { Layout, Images, Colors, darkMode, NavigationTheme } = useTheme();
   const { onReady, onStateChange } = useScreenViews();
   useAppStateFocus();
+  const { setInitialRouteFromPush } = usePushNotifications();
+  // The push whose tap started the app names the screen to open after the sign-in.
+  useEffect(() => {
+    void setInitialRouteFromPush();
+  }, [setInitialRouteFromPush]);
   const { data: comics, isError: comicsFailed } = comicsApi.useGetComicsListQuery();
   const activeComics = comicsFailed || !comics ? 0 : comics.filter(({ isActive }) => isActive).length;
 
