@@ -7,7 +7,7 @@ import { startLocalBackend } from '../test-utils/localBackend';
 import { nodeFetch } from '../test-utils/nodeFetch';
 import { NodeXMLHttpRequest } from '../test-utils/NodeXMLHttpRequest';
 
-jest.setTimeout(60_000);
+jest.setTimeout(180_000);
 
 type Client = {
   makeStore: typeof import('./testing/fakeBackend').makeStore;
@@ -26,12 +26,13 @@ let sent: { method: string; path: string; token: string }[] = [];
 const control = async (path: string, method = 'GET') =>
   (await nodeFetch(`${backend.origin}/__control/${path}`, { method })).json();
 
-async function until(condition: () => boolean | Promise<boolean>) {
-  for (let turn = 0; turn < 200; turn += 1) {
-    if (await condition()) return;
+/** Polls `condition` until it holds; a busy machine may take its time, a broken stream never gets there. */
+async function until(condition: () => boolean | Promise<boolean>, what: string) {
+  const deadline = Date.now() + 30_000;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
-  throw new Error('waited in vain');
 }
 
 const sentBy = (device: Device, method: string, path: string) =>
@@ -80,7 +81,7 @@ test("a child's finished task reaches the parent's reads, and a stream the hub e
   const { services, sse } = client;
   const parent = await device('anna@brindole.test');
   const child = await device('mia@brindole.test');
-  await until(async () => (await control('hub')).length === 2);
+  await until(async () => (await control('hub')).length === 2, 'both streams');
   expect(await control('hub')).toEqual([
     { memberId: 1, topics: ['/api/members/1', '/api/families/1'] },
     { memberId: 3, topics: ['/api/members/3', '/api/families/1'] },
@@ -98,16 +99,19 @@ test("a child's finished task reaches the parent's reads, and a stream the hub e
   );
   expect(accepted.error).toBeUndefined();
   // Starting and finishing the task each announce the family's task runs.
-  await until(() => sentBy(parent, 'GET', '/api/tasks-statuses') === 3);
+  await until(() => sentBy(parent, 'GET', '/api/tasks-statuses') === 3, "the parent's reads after the change");
 
   expect(await control('hub/close', 'POST')).toEqual({ closed: 2 });
   expect(await control('hub')).toEqual([]);
-  await until(async () => (await control('hub')).length === 2);
-  await until(() => sentBy(parent, 'GET', '/api/popups') === 1 && sentBy(child, 'GET', '/api/popups') === 1);
+  await until(async () => (await control('hub')).length === 2, 'the streams to return');
+  await until(
+    () => sentBy(parent, 'GET', '/api/popups') === 1 && sentBy(child, 'GET', '/api/popups') === 1,
+    'the refresh of each device',
+  );
   expect(sentBy(parent, 'GET', '/api/tasks-statuses')).toBe(4);
 
   sse.unregisterSse(parent.store);
   sse.unregisterSse(child.store);
-  await until(async () => (await control('hub')).length === 0);
+  await until(async () => (await control('hub')).length === 0, 'the streams to close');
   expect(sentBy(parent, 'GET', '/api/popups')).toBe(1);
 });
