@@ -1,6 +1,8 @@
 import { seeded } from '../drawings';
 import { shade } from '../looks';
-import { circle, draw, ellipse, emoji, group, n, path, rect, stroke, vertical, type Layer } from '../svg';
+import { PETS } from '../pets/petFiles';
+import { petSkeleton } from '../pets/petRig';
+import { circle, draw, ellipse, emoji, group, n, path, rect, stroke, translate, vertical, type Layer } from '../svg';
 
 /**
  * The pieces the story's pictures are built from: the owl, the three pets, the family, the valley with its road to
@@ -102,39 +104,57 @@ export function owl(x: number, y: number, size: number, mood: OwlMood = 'calm', 
 
 export type PetKind = 'cat' | 'fox' | 'dog';
 
-const PETS: Record<PetKind, { face: string; body: [string, string]; belly: string }> = {
-  cat: { face: 'cat-face', body: ['#FFC44F', '#F0962A'], belly: '#FFE3A6' },
-  fox: { face: 'fox', body: ['#FF9B48', '#EE6E20'], belly: '#FFE7C6' },
-  dog: { face: 'dog-face', body: ['#F5CB8C', '#D59A55'], belly: '#FFEBCA' },
-};
+type Region = { x: number; y: number; width: number; height: number };
 
-/** A pet, facing right unless flipped: a round body, four paws, its tail and its face. */
+/**
+ * A pet standing as its animation rests: the parts of its rig placed by the rig's bones, ground at y = 0, in
+ * skeleton units (y grows downwards, the pet faces right).
+ */
+function restingPet(kind: PetKind): Layer {
+  const parts = PETS[kind];
+  const rig = petSkeleton(parts);
+  const at = new Map<string, [number, number]>();
+  for (const bone of rig.bones as { name: string; parent?: string; x?: number; y?: number }[]) {
+    const [px, py] = bone.parent ? (at.get(bone.parent) ?? [0, 0]) : [0, 0];
+    at.set(bone.name, [px + (bone.x ?? 0), py + (bone.y ?? 0)]);
+  }
+  const pictures: Record<string, Layer[]> = {
+    tail: parts.tail,
+    legFar: parts.legFar,
+    body: parts.body,
+    legNear: parts.legNear,
+    head: parts.head,
+    ear: parts.ear,
+  };
+  const regions = rig.skins.default as Record<string, Record<string, Region>>;
+  return (canvas) =>
+    rig.slots
+      .map(({ name, bone, attachment }) => {
+        const region = regions[name][attachment];
+        const [bx, by] = at.get(bone) ?? [0, 0];
+        const x = bx + region.x - region.width / 2;
+        const y = by + region.y - region.height / 2;
+        return translate(x, y, draw(canvas, pictures[attachment]));
+      })
+      .join('');
+}
+
+/**
+ * A pet, facing right unless flipped, drawn as its animation shows it, standing on its shadow at the foot of its box;
+ * its tail and nose reach a little past the box's sides.
+ */
 export function pet(kind: PetKind, x: number, y: number, size: number, flip = false): Layer {
-  const look = PETS[kind];
-  const back = shade(look.body[1], -0.12);
-  const tail =
-    kind === 'fox'
-      ? path('M24 66C4 68 -2 44 8 30C12 46 20 54 30 58Z', look.body[1]) +
-        path('M8 30C4 36 3 42 5 46C8 42 10 36 8 30Z', '#FFFFFF')
-      : kind === 'cat'
-        ? stroke('M24 64C8 60 6 40 16 30', look.body[1], 7) + stroke('M16 30C18 28 20 28 21 29', back, 7)
-        : stroke('M24 62C14 58 12 50 16 42', look.body[1], 7);
-  const leg = (lx: number, colour: string) =>
-    rect(lx, 74, 10, 20, 5, colour) + ellipse(lx + 5, 93, 6.5, 3.5, shade(colour, -0.1));
+  const scale = 100 / 135;
   return placed(
     x,
     y,
     size,
     [
-      shadow(50, 96, 34),
-      tail,
-      leg(28, back),
-      leg(56, back),
-      (canvas) => ellipse(46, 68, 28, 17, vertical(canvas, ...look.body)),
-      ellipse(50, 74, 16, 8, look.belly),
-      leg(36, look.body[1]),
-      leg(64, look.body[1]),
-      emoji(look.face, { x: 40, y: 6, size: 54 }),
+      shadow(50, 95, 34),
+      (canvas) =>
+        group(draw(canvas, [restingPet(kind)]), {
+          transform: `scale(${n(scale)}) translate(${n(50 / scale + 6.5)} ${n(95 / scale)})`,
+        }),
     ],
     flip,
   );
