@@ -502,8 +502,14 @@ const ADMIN: Slide[] = [
     name: 'pairing',
     colour: BLUE,
     words: {
-      en: ["Connect a child's phone", "The child's phone shows six digits: enter them on your phone to connect it."],
-      ru: ['Подключите телефон ребёнка', 'Телефон ребёнка покажет шесть цифр — введите их на своём телефоне.'],
+      en: [
+        "Connect a child's phone",
+        "The child's phone shows a PIN code: enter it on your phone, or scan its QR code.",
+      ],
+      ru: [
+        'Подключите телефон ребёнка',
+        'Телефон ребёнка покажет PIN-код: введите его на своём телефоне или отсканируйте QR-код.',
+      ],
     },
     scene: scenes.pairing,
   },
@@ -727,8 +733,8 @@ const OTHERS: Slide[] = [
     name: 'comics',
     colour: PURPLE,
     words: {
-      en: ['Comics', "Read your pet's story in the comics collection. New comics will come."],
-      ru: ['Комиксы', 'Читай историю своего питомца в коллекции комиксов. Скоро появятся новые.'],
+      en: ['Comics', "Press COMICS and read your pet's story in the comics collection."],
+      ru: ['Комиксы', 'Нажми «КОМИКСЫ» и читай историю своего питомца в коллекции комиксов.'],
     },
     scene: scenes.comics,
   },
@@ -745,8 +751,8 @@ const OTHERS: Slide[] = [
     name: 'sound',
     colour: BLUE,
     words: {
-      en: ['Sound', "Switch the game's sounds on or off with the speaker button."],
-      ru: ['Звук', 'Включай и выключай звуки игры кнопкой с динамиком.'],
+      en: ['Sound', "Switch the game's sounds on or off with the SOUND button at the foot of the screen."],
+      ru: ['Звук', 'Включай и выключай звуки игры кнопкой «ЗВУК» внизу экрана.'],
     },
     scene: scenes.sound,
   },
