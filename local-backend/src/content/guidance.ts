@@ -78,4 +78,12 @@ export const FAQS: FaqContent[] = [
       ru: 'Родитель может отменить его в истории семьи; печеньки будут списаны.',
     },
   },
+  {
+    category: 'devices',
+    title: { en: 'Can the family play on one phone?', ru: 'Можно ли играть всей семьёй на одном телефоне?' },
+    text: {
+      en: 'Yes: a parent switches the phone to another member in the menu. Each member can also have a device of their own.',
+      ru: 'Да: родитель переключает телефон на другого участника в меню. А ещё у каждого может быть своё устройство.',
+    },
+  },
 ];

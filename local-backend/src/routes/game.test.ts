@@ -157,11 +157,13 @@ test("a prize's picture changes only with an uploaded or library picture, never 
 test('a prize ordered without enough crystals is refused and changes nothing', async () => {
   const leo = (await call('POST', '/impersonate', parent, { memberId: 4 })).body.token;
   const before = await me(leo);
+  const prizeLines = async () =>
+    Object.values((await call('GET', '/family-history?type[]=prize', parent)).body).flat().length;
+  const lines = await prizeLines();
   const order = await call('POST', '/prizes/2/order', leo);
   assert.deepEqual(order, { status: 400, body: { message: 'Not enough crystals' } });
   assert.equal((await me(leo)).balanceOff, before.balanceOff);
-  const prizes = Object.values((await call('GET', '/family-history?type[]=prize', parent)).body).flat();
-  assert.equal(prizes.length, 0);
+  assert.equal(await prizeLines(), lines);
 
   assert.equal((await call('POST', '/prizes/2/order', child)).status, 200);
   assert.equal((await me(child)).balanceOff, 5);
@@ -171,13 +173,39 @@ test('a journey finished twice pays once', async () => {
   const status = app.state.member(3)!.data.mvpGameStatus;
   Object.assign(status, { location: 'castle', cookiesAmount: 40 });
   const journey = (await call('POST', '/crystals_farm/start/farm_first', child, {})).body;
+  const early = await call('POST', `/crystals_farm/${journey.id}/finish`, child, {});
+  assert.deepEqual(early, { status: 400, body: { message: 'The journey is not over yet' } });
+  assert.equal((await me(child)).data.mvpGameStatus.cookiesAmount, 30);
+  await advance(299_000);
   assert.equal((await call('POST', `/crystals_farm/${journey.id}/finish`, child, {})).status, 400);
-  await advance(300_000);
+  await advance(1_000);
   const before = (await me(child)).balanceOff;
   assert.equal((await call('POST', `/crystals_farm/${journey.id}/finish`, child, {})).status, 200);
   assert.equal((await call('POST', `/crystals_farm/${journey.id}/finish`, child, {})).status, 200);
   assert.equal((await me(child)).balanceOff, before + 1);
   assert.equal((await me(child)).data.mvpGameStatus.cookiesAmount, 30);
+});
+
+test('the refusals of the journeys speak the language of the request', async () => {
+  const inRussian = (url: string) =>
+    app.inject({ method: 'POST', url: `/api${url}`, headers: { authorization: `Bearer ${child}`, locale: 'ru' } });
+  const refusals: [string, () => void, string, number][] = [
+    ['away from the castle', () => undefined, 'Путешествия начинаются от замка', 400],
+    [
+      'too few cookies',
+      () => Object.assign(app.state.member(3)!.data.mvpGameStatus, { location: 'castle', cookiesAmount: 5 }),
+      'Недостаточно печенек',
+      400,
+    ],
+  ];
+  for (const [name, arrange, message, status] of refusals) {
+    arrange();
+    const res = await inRussian('/crystals_farm/start/farm_first');
+    assert.deepEqual([res.statusCode, res.json().message], [status, message], name);
+  }
+  assert.equal((await inRussian('/crystals_farm/999/finish')).json().message, 'Путешествие не найдено');
+  const english = await call('POST', '/crystals_farm/start/farm_first', child, {});
+  assert.deepEqual(english, { status: 400, body: { message: 'Not enough cookies' } });
 });
 
 test('admin-only changes are refused for children and other families see nothing', async () => {

@@ -104,7 +104,7 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post<{ Params: { type: string } }>('/api/crystals_farm/start/:type', async (req) => {
-    const journey = startJourney(world, await requireMember(req), req.params.type);
+    const journey = startJourney(world, await requireMember(req), req.params.type, localeOf(req));
     return {
       id: journey.id,
       status: journey.status,
@@ -115,7 +115,7 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post<{ Params: { id: string } }>('/api/crystals_farm/:id/finish', async (req) => {
-    finishJourney(world, await requireMember(req), pathId(req.params.id));
+    finishJourney(world, await requireMember(req), pathId(req.params.id), localeOf(req));
     return {};
   });
 

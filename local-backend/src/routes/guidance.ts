@@ -6,6 +6,7 @@ import { localeOf, t, type Locale } from '../content/texts.ts';
 import { badRequest, notFound } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import { libAchievementAnswer } from '../rules/answers.ts';
+import { zonedIso } from '../rules/periods.ts';
 import { familyReport, reportList } from '../rules/reports.ts';
 import { announceMember, gameData, memberGame, type World } from '../rules/world.ts';
 import { optionalBool, optionalChoice } from './fields.ts';
@@ -117,11 +118,13 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
   app.get('/api/achievements', async (req) => {
     const member = await requireMember(req);
     const locale = localeOf(req);
+    // Written in the family's zone, so the date as written is the family's day.
+    const timezone = app.state.family(member.familyId)!.timezone;
     return gameData(world)
       .achievements.filter((achievement) => achievement.familyId === member.familyId)
       .map((achievement) => ({
         id: achievement.id,
-        updatedAt: new Date(achievement.updatedAt).toISOString(),
+        updatedAt: zonedIso(achievement.updatedAt, timezone),
         libAchievement: libAchievementAnswer(world, achievement.libAchievementId, locale),
       }));
   });

@@ -9,7 +9,8 @@ import type { MemberRecord } from '../state/accounts.ts';
 import type { PrizeRecord } from '../state/game.ts';
 import { historyAnswer, prizeAnswer } from '../rules/answers.ts';
 import { dayIn, historyDay } from '../rules/periods.ts';
-import { announceMember, gameData, isChild, nowOf, type World } from '../rules/world.ts';
+import { deliverPrize, orderPrize } from '../rules/prizes.ts';
+import { gameData, isChild, type World } from '../rules/world.ts';
 import { optionalBool, optionalChoice, optionalInt, optionalString } from './fields.ts';
 import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.ts';
 
@@ -172,47 +173,15 @@ export const prizeRoutes: FastifyPluginAsync = async (app) => {
     const prize = familyPrize(member, pathId(req.params.id));
     if (!isOffered(prize, member)) throw badRequest('The prize is not offered to you');
     if (member.balanceOff < prize.costOff) throw badRequest('Not enough crystals');
-    member.balanceOff -= prize.costOff;
-    gameData(world).history.push({
-      logId: app.state.nextId('log'),
-      familyId: member.familyId,
-      type: 'prize',
-      at: nowOf(world),
-      memberId: member.id,
-      status: 'ordered',
-      group: false,
-      object: {
-        id: prize.id,
-        title: prize.title,
-        descrip: prize.descrip,
-        costOff: prize.costOff,
-        crystalsPoints: prize.costOff,
-        pathIcon: prize.pathIcon,
-        typePrize: prize.typePrize,
-        achievement: null,
-        member: null,
-      },
-      relatedMemberIds: [],
-      comment: null,
-      currentCount: 0,
-      cookies: 0,
-      crystals: prize.costOff,
-    });
-    announceMember(world, member);
+    orderPrize(world, member, prize);
     announce(member.familyId, prize.id);
-    app.hub.toFamily(member.familyId, '/api/family-history');
     return {};
   });
 
   app.post<{ Params: IdParams }>('/api/prizes/:id/deliver', async (req) => {
     const admin = await requireAdmin(req);
     const prize = familyPrize(admin, pathId(req.params.id));
-    const order = gameData(world).history.find(
-      (line) => line.type === 'prize' && line.object.id === prize.id && line.status === 'ordered',
-    );
-    if (!order) throw badRequest('Nobody waits for this prize');
-    order.status = 'delivered';
-    app.hub.toFamily(admin.familyId, '/api/family-history');
+    deliverPrize(world, prize);
     return {};
   });
 

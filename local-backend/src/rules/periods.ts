@@ -25,3 +25,24 @@ export function periodKey(typePeriod: TaskPeriod, epochMs: number, timeZone: str
 
 /** A day "YYYY-MM-DD" as the history writes it, "DD.MM.YYYY". */
 export const historyDay = (day: string) => day.split('-').reverse().join('.');
+
+/** An instant written in a time zone with its offset, "2027-06-05T23:30:00+01:00": the date part is that zone's day. */
+export function zonedIso(epochMs: number, timeZone: string): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      timeZoneName: 'longOffset',
+    })
+      .formatToParts(new Date(epochMs))
+      .map((part) => [part.type, part.value]),
+  );
+  const offset = parts.timeZoneName === 'GMT' ? '+00:00' : parts.timeZoneName.replace('GMT', '');
+  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}${offset}`;
+}

@@ -4,7 +4,6 @@ import { LIB_ACHIEVEMENTS, LIB_CATEGORIES, LIB_EVENTS, LIB_PRIZES, LIB_TASKS } f
 import { readingLogPng, seedPicture } from '../pictures.ts';
 import { BALANCE_DEFAULTS, newMemberGame, newTaskRecord, type GameData, type TaskRecord } from './game.ts';
 
-const DAY_MS = 86_400_000;
 /** The pets chosen; Mia's is not the app's default fox, so her own shows. */
 const SEED_PETS: Record<number, { typePet: string; nickname: string }> = {
   1: { typePet: 'dog', nickname: 'dog' },
@@ -99,31 +98,7 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
   return {
     tasks,
     runs: [],
-    history: [
-      {
-        logId: 1,
-        familyId: 1,
-        type: 'task',
-        at: now - 2 * DAY_MS,
-        memberId: 3,
-        status: 'complete',
-        group: false,
-        object: {
-          id: 1,
-          title: tasks[0].title,
-          descrip: tasks[0].descrip,
-          rewardOff: 5,
-          pathIcon: tasks[0].pathIcon,
-          libTask: tasks[0].libTask,
-          count: 1,
-        },
-        relatedMemberIds: [],
-        comment: null,
-        currentCount: 1,
-        cookies: 5,
-        crystals: 0,
-      },
-    ],
+    history: [],
     prizes: LIB_PRIZES.map((prize) => ({
       id: prize.id,
       familyId: 1,
@@ -171,7 +146,7 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
 /** The first ids the seed leaves free, per kind of record. */
 export const GAME_SEED_LAST_IDS = {
   task: 8,
-  log: 1,
+  log: 0,
   prize: 2,
   category: 2,
   event: 0,

@@ -16,6 +16,7 @@ import {
 } from './accounts.ts';
 import type { GameData } from './game.ts';
 import { layDemoExtras } from './demoSeed.ts';
+import { layFamilyPast, type SeedClock } from './historySeed.ts';
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from './logins.ts';
 import { GAME_SEED_LAST_IDS, gameSeed } from './gameSeed.ts';
 import { State } from './State.ts';
@@ -76,7 +77,14 @@ export type SeedKind = 'quiet' | 'demo';
 /** The seed at the moment `now`. Its records are laid by the game's rules, as if the family had played until now. */
 export function seedData(now: number, kind: SeedKind): Seed {
   const data = familySeed(now);
-  const world = { state: new State({ now: () => now }, data), hub: new Hub() };
+  const clock: SeedClock = {
+    at: now,
+    now() {
+      return this.at;
+    },
+  };
+  const world = { state: new State(clock, data), hub: new Hub() };
+  layFamilyPast(world, clock);
   if (kind === 'demo') layDemoExtras(world);
   return data;
 }
