@@ -26,7 +26,10 @@ const textOf = (node: ReactTestRendererJSON | string): string =>
   typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
 /** The groups as they read, e.g. "1h 2m 5s". */
 const display = () => ((screen.toJSON() as ReactTestRendererJSON).children ?? []).map(textOf).join(' ');
-const tick = (ticks = 1) => act(() => jest.advanceTimersByTime(999 * ticks));
+/** Each tick draws anew before the next one is due. */
+const tick = (ticks = 1) => {
+  for (let turn = 0; turn < ticks; turn += 1) act(() => jest.advanceTimersByTime(999));
+};
 
 test.each<[number | string, string]>([
   [3725, '1h 2m 5s'],
