@@ -1,7 +1,8 @@
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { CONFIG_ANIMATION } from '../../config';
 import { useTheme } from '../../theme';
+import { ZTImage } from '../image/ZTImage';
 
 /** One animation command: an operation of the pet's animation state and its arguments, or a bare animation name. */
 export type PetAnimationCommand = Record<string, unknown[] | string>;
@@ -29,7 +30,7 @@ export function ZTSpine({ petId, width, dense = false, onPress }: ZTSpineProps) 
       onPress={onPress}
       style={{ width: areaWidth, height: width, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Image source={Images.paw} resizeMode="contain" style={{ width: areaWidth, height: areaWidth }} />
+      <ZTImage source={Images.paw} width={areaWidth} height={areaWidth} />
     </Pressable>
   );
 }
