@@ -10,6 +10,8 @@ export { ZTCheckbox } from './checkbox/ZTCheckbox';
 export { FooterBtnItem } from './footer/FooterBtnItem';
 export { ZTAppFooterNew } from './footer/ZTAppFooterNew';
 export { ZTTaskButton } from './footer/ZTTaskButton';
+export { ZTAppHeaderButton } from './header/ZTAppHeaderButton';
+export { ZTAppHeaderNew } from './header/ZTAppHeaderNew';
 export { ZTIconSvg } from './iconSvg/ZTIconSvg';
 export { ZTImage } from './image/ZTImage';
 export { ZTImageButton } from './image/ZTImageButton';
