@@ -125,9 +125,9 @@ describe('the main route', () => {
 
   test.each<[string, string, StubAnswer]>([
     ['on the castle stage', 'placeholder-MainSecond', member('castle')],
-    ['on the road', 'placeholder-MainScreen', member('road')],
-    ['without a game status', 'placeholder-MainScreen', { body: { id: 7, name: 'Ann' } }],
-    ['whose record fails', 'placeholder-MainScreen', { status: 500, body: { message: 'down' } }],
+    ['on the road', 'main-screen', member('road')],
+    ['without a game status', 'main-screen', { body: { id: 7, name: 'Ann' } }],
+    ['whose record fails', 'main-screen', { status: 500, body: { message: 'down' } }],
   ])('a member %s sees %s', async (_case, shown, answer) => {
     store.dispatch(setToken('token-7'));
     await start({ member: answer });
@@ -138,7 +138,7 @@ describe('the main route', () => {
   test('asks for no member while signed out and shows the road map', async () => {
     await start({ member: member('castle') });
     await after(() => navigateAndSimpleReset(Routes.Main));
-    expect(screen.getByTestId('placeholder-MainScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
     expect(backend.count('GET /members/me')).toBe(0);
   });
 

@@ -39,7 +39,7 @@ test('a bare simple reset leaves one route with an empty parameter record', asyn
   await renderNavigator();
   await after(() => navigateAndSimpleReset(Routes.Main));
   expect(rootRoutes()).toEqual([{ name: Routes.Main, params: {} }]);
-  expect(screen.getByTestId('placeholder-MainScreen')).toBeOnTheScreen();
+  expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
 });
 
 test('a reset to a nested target shows that screen with its parameters and reads as its nested name', async () => {

@@ -1,3 +1,1 @@
-import { placeholder } from '../placeholder';
-
-export const MainScreen = placeholder('MainScreen');
+export { MainScreen } from './MainScreen';
