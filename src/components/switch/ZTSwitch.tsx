@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { switchThumb } from '../../platform/switchThumb';
 import { useTheme } from '../../theme';
 import { isIOS } from '../../utils';
 import { ZTRipple } from '../ripple/ZTRipple';
@@ -48,7 +49,7 @@ export const ZTSwitch = memo(function ZTSwitch({
         onValueChange={report}
         disabled={disabled}
         trackColor={{ false: Colors.tertiaryLighten2, true: Colors.tertiaryLighten1 }}
-        thumbColor={Colors.tertiaryLighten5}
+        {...switchThumb(Colors.tertiaryLighten5)}
         ios_backgroundColor={Colors.tertiaryLighten2}
       />
       {text ? (
