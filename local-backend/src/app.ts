@@ -93,7 +93,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   app.addHook('onRequest', async (req) => {
-    if (!req.url.startsWith('/api/')) return;
+    if (!req.url.startsWith('/api/') && !req.url.startsWith('/uploads/')) return;
     const { authorization } = req.headers;
     app.requestLog.add({
       at: clock.now(),

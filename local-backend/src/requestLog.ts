@@ -5,7 +5,7 @@ export type LoggedRequest = {
   headers: Record<string, string | undefined>;
 };
 
-/** The requests that reached /api, for tests that check what the app sent. Bounded so a long demo stays small. */
+/** The requests that reached /api or the file store, for tests that check what the app sent. Bounded so a long demo stays small. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 

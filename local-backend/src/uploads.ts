@@ -33,11 +33,19 @@ export function storePicture(state: State, base64: string, folder: string): stri
   return path;
 }
 
+/**
+ * Pictures of the file store. The app fetches them with POST, which lets it send the member's bearer; the browser's
+ * own picture requests use GET. Both get the same answer.
+ */
 export const uploadRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { '*': string } }>('/uploads/*', async (req, reply) => {
-    const path = `/uploads/${req.params['*']}`;
-    const data = app.state.data.files.get(path);
-    if (!data) throw notFound();
-    return reply.type(path.endsWith('.png') ? 'image/png' : 'image/jpeg').send(data);
+  app.route<{ Params: { '*': string } }>({
+    method: ['GET', 'POST'],
+    url: '/uploads/*',
+    handler: async (req, reply) => {
+      const path = `/uploads/${req.params['*']}`;
+      const data = app.state.data.files.get(path);
+      if (!data) throw notFound();
+      return reply.type(path.endsWith('.png') ? 'image/png' : 'image/jpeg').send(data);
+    },
   });
 };
