@@ -18,6 +18,7 @@ import { fakeSounds } from '../test-utils/fakeSoundPlayer';
 import { stubFetch, type StubAnswer } from '../test-utils/fetchStub';
 import { after, renderNavigator, resetAppState } from '../test-utils/renderNavigator';
 import { changeLanguage } from '../translations';
+import { KIT_GALLERY_ROUTE } from './kitGalleryRoute';
 import { navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from './navigation';
 import { Routes } from './routes';
 
@@ -54,7 +55,8 @@ afterEach(async () => {
 
 test('the root stack holds every root route and opens on the start-up screen', async () => {
   await start();
-  const rootRoutes = Object.keys(Routes).filter((name) => !name.includes('_'));
+  // Tests run as a development build, which also holds the kit gallery.
+  const rootRoutes = [...Object.keys(Routes).filter((name) => !name.includes('_')), KIT_GALLERY_ROUTE];
   expect([...(navigationRef.getRootState()?.routeNames ?? [])].sort()).toEqual(rootRoutes.sort());
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Start);
   expect(screen.getByTestId('placeholder-StartupScreen')).toBeOnTheScreen();

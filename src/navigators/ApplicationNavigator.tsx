@@ -47,6 +47,7 @@ import { comicsApi } from '../services/comics';
 import { useTheme } from '../theme';
 import { useTranslation } from '../translations';
 import { ComicsCounter } from './ComicsCounter';
+import { KIT_GALLERY_ROUTE, KitGalleryScreen, opensOnKitGallery } from './kitGalleryRoute';
 import { linkingConfig } from './linking';
 import { MainRoute } from './MainRoute';
 import { navigationRef } from './navigation';
@@ -103,7 +104,10 @@ export function ApplicationNavigator() {
         onStateChange={onStateChange}
       >
         <StatusBar hidden style={darkMode ? 'light' : 'dark'} />
-        <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Navigator
+          screenOptions={stackScreenOptions}
+          initialRouteName={opensOnKitGallery() ? KIT_GALLERY_ROUTE : Routes.Start}
+        >
           <Stack.Screen name={Routes.Start} component={StartupScreen} options={NO_HEADER_NO_ANIMATION} />
           <Stack.Screen name={Routes.JoinToFamilyStack} component={JoinToFamilyStack} options={NO_HEADER} />
           <Stack.Screen
@@ -203,6 +207,9 @@ export function ApplicationNavigator() {
             })}
           />
           <Stack.Screen name={Routes.Login} component={Login} options={wood('headings.login')} />
+          {KitGalleryScreen ? (
+            <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryScreen} options={NO_HEADER} />
+          ) : null}
         </Stack.Navigator>
         <MainPopupContainer />
       </NavigationContainer>

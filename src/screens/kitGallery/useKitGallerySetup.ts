@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+
+import { secureToken } from '../../platform/secureToken';
+import { useAppDispatch } from '../../store/hooks';
+import { setDefaultTheme } from '../../store/theme';
+import { setToken } from '../../store/user';
+
+/**
+ * The gallery draws with the tree theme, as the app runs, and signs pictures with the stored login token. It is
+ * ready once that token is in the store, so no picture is asked for before.
+ */
+export function useKitGallerySetup(): boolean {
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    dispatch(setDefaultTheme({ theme: 'theme_tree', darkMode: null }));
+    let shown = true;
+    secureToken
+      .read()
+      .then(
+        (token) => {
+          if (shown) dispatch(setToken(token));
+        },
+        () => {},
+      )
+      .finally(() => {
+        if (shown) setReady(true);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch]);
+  return ready;
+}
