@@ -5,6 +5,8 @@ import { useTheme } from '../../theme';
 import { ButtonsSection, ImageButtonsSection, RippleSection, SoundsSection } from './ButtonSections';
 import { CategoriesSection, PicturesSection, TilesSection } from './PictureSections';
 import { LoadersSection, ProgressSection, SwitchesSection } from './StatusSections';
+import { ControlSections } from './ControlSections';
+import { InputsSection, ModalsSection } from './FormSections';
 import { useKitGallerySetup } from './useKitGallerySetup';
 
 /** Every piece of the kit in its looks and states, for developers and the browser tests; not in release builds. */
@@ -24,6 +26,9 @@ export function KitGallery() {
       <SwitchesSection />
       <PicturesSection />
       <SoundsSection />
+      <InputsSection />
+      <ModalsSection />
+      <ControlSections />
     </ScrollView>
   );
 }
