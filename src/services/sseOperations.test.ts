@@ -243,6 +243,22 @@ describe('the token of a stream', () => {
     expect(FakeEventSource.last().options.headers).toEqual({ Authorization: 'Bearer token-b' });
   });
 
+  test("a refusal of the hub and of a request with the same token share the client's one renewal", async () => {
+    answer = (call) => {
+      if (path(call) === '/renew-auth') return { status: 200, body: { token: 'token-b' } };
+      return call.headers.Authorization === 'Bearer token-b' ? { status: 200, body: { id: MEMBER } } : { status: 401 };
+    };
+    const store = makeStore();
+    store.dispatch(setToken('token-a'));
+    registerSse(store, MEMBER, 'token-a', 1);
+    const read = store.dispatch(membersApi.endpoints.getMemberMe.initiate());
+    FakeEventSource.last().emit('error', { type: 'error', message: '', xhrStatus: 401, xhrState: 4 });
+    expect((await read).data).toMatchObject({ id: MEMBER });
+    await settle();
+    expect(calls.filter((call) => path(call) === '/renew-auth')).toHaveLength(1);
+    expect(FakeEventSource.last().options.headers).toEqual({ Authorization: 'Bearer token-b' });
+  });
+
   test('a token that cannot be renewed ends the sign-in and the stream', async () => {
     answer = () => ({ status: 401, body: { detail: 'expired' } });
     const store = makeStore();
