@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { CameraView } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
 
+import { openAppSettings } from '../platform/appSettings';
 import { Sentry } from '../services/sentry';
 
 export type PermissionKind = 'CAMERA' | 'PHOTO_LIBRARY';
@@ -46,7 +46,7 @@ export async function askPermission(kind: PermissionKind): Promise<PermissionAns
 }
 
 /** Opens the app's own page in the system settings. */
-export const openPhoneSettings = () => Linking.openSettings();
+export const openPhoneSettings = () => openAppSettings();
 
 /**
  * One permission of the platform and its last answer ("" before the first); with `askOnFocus` it is asked again each
