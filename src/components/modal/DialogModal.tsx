@@ -1,5 +1,5 @@
-import { forwardRef, type ReactNode } from 'react';
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, type Colour } from '../../theme';
 import { ZTImage, type ZTImageSource } from '../image/ZTImage';
@@ -9,7 +9,7 @@ import type { ModalHandle } from './useModal';
 import { ZTModal, type ZTModalProps } from './ZTModal';
 
 export type DialogModalProps = Omit<ZTModalProps, 'children' | 'contentStyle' | 'hideHeadCloseButton'> & {
-  mainImage?: ZTImageSource;
+  mainImage?: ZTImageSource | ReactElement;
   imgSize?: number;
   mainImageTintColor?: Colour;
   dialogText?: string;
@@ -22,9 +22,9 @@ export type DialogModalProps = Omit<ZTModalProps, 'children' | 'contentStyle' | 
   children?: ReactNode;
 };
 
-/** Only shipped pictures (their module numbers) and picture texts are drawn; other kinds just keep the room. */
-const isDrawable = (source: ZTImageSource | undefined): source is ImageSourcePropType | string =>
-  typeof source === 'number' || typeof source === 'string';
+/** Shipped pictures and picture texts are drawn; anything else given (an element, say) just keeps the room. */
+const isDrawable = (source: DialogModalProps['mainImage']): source is ZTImageSource =>
+  source !== undefined && source !== null && !isValidElement(source);
 
 /** The standard dialog: a big picture over the heading, a centred text, an optional step bar, the caller's buttons. */
 export const DialogModal = forwardRef<ModalHandle, DialogModalProps>(function DialogModal(

@@ -49,13 +49,13 @@ export function ModalsSection() {
   const sheet = useModal();
   return (
     <KitSection family="modals" title="ZTModal, DialogModal, CongratulationModal">
-      <ZTButton testID="gallery-open-dialog" onPress={() => dialog.open()}>
+      <ZTButton size="lg" testID="gallery-open-dialog" onPress={() => dialog.open()}>
         Dialog
       </ZTButton>
-      <ZTButton testID="gallery-open-congratulation" type="secondary" onPress={openCongratulation}>
+      <ZTButton size="lg" testID="gallery-open-congratulation" type="secondary" onPress={openCongratulation}>
         Congratulation
       </ZTButton>
-      <ZTButton testID="gallery-open-sheet" type="outline" onPress={() => sheet.open()}>
+      <ZTButton size="lg" testID="gallery-open-sheet" type="outline" onPress={() => sheet.open()}>
         Bottom sheet
       </ZTButton>
 
@@ -69,17 +69,19 @@ export function ModalsSection() {
         currentStep={0}
         totalSteps={3}
       >
-        <View style={{ gap: 8 }}>
-          <ZTButton testID="gallery-dialog-ok" onPress={dialog.close}>
+        <View style={{ gap: 8, alignItems: 'center' }}>
+          <ZTButton size="lg" type="primary" testID="gallery-dialog-ok" onPress={dialog.close}>
             OK
           </ZTButton>
-          <ZTButton type="outline" onPress={dialog.close}>
+          <ZTButton size="lg" type="outline" onPress={dialog.close}>
             Cancel
           </ZTButton>
         </View>
       </DialogModal>
       <CongratulationModal ref={congratulationHandle} animated congratulationText="Well done!" heading="+5 cookies">
-        <ZTButton onPress={closeCongratulation}>Thanks</ZTButton>
+        <ZTButton size="md" type="primary" onPress={closeCongratulation}>
+          Thanks
+        </ZTButton>
       </CongratulationModal>
       <ZTModal testID="gallery-sheet" position="bottom" visible={sheet.visible} onClose={sheet.close} heading="A sheet">
         <ZTText align="center">It lies on the window’s lower edge.</ZTText>
