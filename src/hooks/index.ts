@@ -5,5 +5,6 @@ export { useAppOrScreenFocus } from './useAppOrScreenFocus';
 export { useEvent } from './useEvent';
 export { useLocale } from './useLocale';
 export { useQuerySettings } from './useQuerySettings';
+export { useRoles } from './useRoles';
 export { useSound } from './useSound';
 export { useSse } from './useSse';

@@ -162,6 +162,8 @@ describe('cutLongString', () => {
     ['101 code units', 'a'.repeat(101), undefined, `${'a'.repeat(100)}...`],
     ['a cut ending in spaces', `${'a'.repeat(98)}  bc`, undefined, `${'a'.repeat(98)}...`],
     ['a first name cut to 8', 'Alexander', 8, 'Alexande...'],
+    ['a cut through an emoji drops its first half', 'Bogdan\u{1F600}x', 7, 'Bogdan...'],
+    ['a cut just after an emoji keeps it', 'Bogda\u{1F600}xy', 7, 'Bogda\u{1F600}...'],
     ['a number', 42, undefined, 42],
     ['a missing value', undefined, undefined, undefined],
   ])('%s', (_, value, max, expected) => {

@@ -15,6 +15,7 @@ const isWordUnit = (unit: number) => isAsciiDigit(unit) || isAsciiLetter(unit) |
 /** Copyright and registered signs, punctuation to CJK symbols and kana, and (by their high surrogates) pictographs. */
 const isSymbolUnit = (unit: number) => unit === 0xa9 || unit === 0xae || (unit >= 0x2000 && unit <= 0x3300);
 const isPictographHighSurrogate = (unit: number) => unit >= 0xd83c && unit <= 0xd83e;
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
 
 /**
@@ -98,12 +99,16 @@ export function validatePhone(phone?: string | null): boolean {
   return typeof phone === 'string' && /^\+?[\d\s\-()]{2,}$/.test(phone);
 }
 
-/** A text longer than `max` becomes its first `max` code units, trimmed, and "..."; anything else is kept. */
+/**
+ * A text longer than `max` becomes its first `max` code units, trimmed, and "..."; anything else is kept. A cut that
+ * would end between the two halves of a character drops the lone first half instead of showing a broken character.
+ */
 export function cutLongString(text: string, max?: number): string;
 export function cutLongString<T>(value: T, max?: number): T | string;
 export function cutLongString(value: unknown, max = 100): unknown {
   if (typeof value !== 'string' || value.length <= max) return value;
-  return `${value.slice(0, max).trim()}...`;
+  const end = max > 0 && isHighSurrogate(value.charCodeAt(max - 1)) ? max - 1 : max;
+  return `${value.slice(0, end).trim()}...`;
 }
 
 /** The 32-bit text hash that names cached files: h × 31 + code unit, wrapped to a signed 32-bit number each step. */
