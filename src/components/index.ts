@@ -31,6 +31,7 @@ export { ZTDivider } from './spacing/ZTDivider';
 export { ZTSpine } from './spine/ZTSpine';
 export { ZTStatistics } from './statistics/ZTStatistics';
 export { ZTSwitch } from './switch/ZTSwitch';
+export { ZTTaskItem } from './task/ZTTaskItem';
 export { ZTText } from './text/ZTText';
 export { CharacterIcon } from './tile/CharacterIcon';
 export { CheckPointer } from './tile/CheckPointer';
