@@ -22,6 +22,8 @@ export { ZTNotifyLine } from './notifyLine/ZTNotifyLine';
 export { ZTPaginationItem } from './pagination/ZTPaginationItem';
 export { PointerWrapComponent } from './pointer/PointerWrapComponent';
 export { ZTPointer } from './pointer/ZTPointer';
+export { ZTFairItem } from './prize/ZTFairItem';
+export { ZTPrizeItemNew } from './prize/ZTPrizeItemNew';
 export { ZTProgress } from './progress/ZTProgress';
 export { ZTRadio } from './radio/ZTRadio';
 export { ZTRipple } from './ripple/ZTRipple';

@@ -24,7 +24,7 @@ export type ZTImageProps = {
 };
 
 const isSvgText = (source: unknown): source is string => typeof source === 'string' && source.startsWith('<svg');
-const isRemote = (source: unknown): source is string | PictureRecord =>
+export const isRemote = (source: unknown): source is string | PictureRecord =>
   typeof source === 'string' || (typeof source === 'object' && source !== null && 'uri' in source);
 
 /** Only a remote ".png" takes the tint; shipped pictures and other files keep their own colours. */
