@@ -3,7 +3,16 @@ import { useState } from 'react';
 import { useTranslation } from '../translations/useTranslation';
 
 /** The family roles, in the order the role pickers show them. */
-export const FAMILY_ROLES = ['father', 'mother', 'son', 'daughter', 'grandfather', 'grandmother', 'uncle', 'aunt'] as const;
+export const FAMILY_ROLES = [
+  'father',
+  'mother',
+  'son',
+  'daughter',
+  'grandfather',
+  'grandmother',
+  'uncle',
+  'aunt',
+] as const;
 
 export type FamilyRole = (typeof FAMILY_ROLES)[number];
 export type RoleEntry = { sid: FamilyRole; text: string };

@@ -112,15 +112,18 @@ describe('ZTFairItem', () => {
   test.each([
     ['a gift', true, Images.prizeGift, Images.prizeGiftYellow],
     ['an event prize', false, Images.prizeEvent, Images.prizeEventYellow],
-  ])('%s without a picture: nothing before the first layout, then its default picture inset by 20', (_case, gift, picture, mark) => {
-    renderInTree(<ZTFairItem isPrizeGift={gift} price={15} text="Cinema" />);
-    expect(picturesOf(picture)).toHaveLength(0);
-    layOutTile(104);
-    const [shown] = picturesOf(picture);
-    expect(shown.props).toMatchObject({ width: 104, height: 100, mode: 'contain' });
-    expect(styleOf(shown)).toEqual({ padding: 20 });
-    expect(picturesOf(mark)).toHaveLength(1);
-  });
+  ])(
+    '%s without a picture: nothing before the first layout, then its default picture inset by 20',
+    (_case, gift, picture, mark) => {
+      renderInTree(<ZTFairItem isPrizeGift={gift} price={15} text="Cinema" />);
+      expect(picturesOf(picture)).toHaveLength(0);
+      layOutTile(104);
+      const [shown] = picturesOf(picture);
+      expect(shown.props).toMatchObject({ width: 104, height: 100, mode: 'contain' });
+      expect(styleOf(shown)).toEqual({ padding: 20 });
+      expect(picturesOf(mark)).toHaveLength(1);
+    },
+  );
 
   test('a remote picture fills its box', () => {
     renderInTree(<ZTFairItem image="https://files.example/uploads/lib/prize.png" price={15} />);

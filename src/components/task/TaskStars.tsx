@@ -4,7 +4,8 @@ import { useTheme } from '../../theme';
 import { ZTImage } from '../image/ZTImage';
 
 /** How many of the three stars a difficulty lights: the first always, the second for 2 and 3, the third for 3. */
-export const litStarsOf = (difficult: number | undefined): number => (difficult === 2 || difficult === 3 ? difficult : 1);
+export const litStarsOf = (difficult: number | undefined): number =>
+  difficult === 2 || difficult === 3 ? difficult : 1;
 
 /** The row of three difficulty stars that stands over a task's picture tile. */
 export function TaskStars({ difficult, width }: { difficult?: number; width: number }) {

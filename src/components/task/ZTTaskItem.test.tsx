@@ -6,7 +6,9 @@ import { ZTTaskItem, type ZTTaskItemProps } from './ZTTaskItem';
 const { Icons, Images, Colors } = treeTheme;
 const PICTURE = 'https://files.example/task.png';
 const draw = (props: ZTTaskItemProps<{ id: number }>) =>
-  renderInTree(<ZTTaskItem taskImage={PICTURE} taskTitle="Feed the cat" taskCookiesPoints={12} testID="task" {...props} />);
+  renderInTree(
+    <ZTTaskItem taskImage={PICTURE} taskTitle="Feed the cat" taskCookiesPoints={12} testID="task" {...props} />,
+  );
 
 describe('ZTTaskItem', () => {
   test.each([
