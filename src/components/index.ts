@@ -15,6 +15,8 @@ export { ZTAppHeaderNew } from './header/ZTAppHeaderNew';
 export { MemberItem } from './family/MemberItem';
 export { MemberItemNotBind } from './family/MemberItemNotBind';
 export { ZTFamilyItem } from './family/ZTFamilyItem';
+export { ZTHistoryEvent } from './history/ZTHistoryEvent';
+export { ZTHistoryItemNew } from './history/ZTHistoryItemNew';
 export { ZTIconSvg } from './iconSvg/ZTIconSvg';
 export { ZTImage } from './image/ZTImage';
 export { ZTImageButton } from './image/ZTImageButton';
