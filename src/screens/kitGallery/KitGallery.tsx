@@ -3,10 +3,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ZTLoader } from '../../components';
 import { useTheme } from '../../theme';
 import { ButtonsSection, ImageButtonsSection, RippleSection, SoundsSection } from './ButtonSections';
-import { CategoriesSection, PicturesSection, TilesSection } from './PictureSections';
-import { LoadersSection, ProgressSection, SwitchesSection } from './StatusSections';
 import { ControlSections } from './ControlSections';
 import { InputsSection, ModalsSection } from './FormSections';
+import { CategoriesSection, PicturesSection, TilesSection } from './PictureSections';
+import {
+  FairTilesSection,
+  FamilyRowsSection,
+  HistoryEventsSection,
+  HistorySection,
+  PickersSection,
+  PrizeCardsSection,
+  TaskRowsSection,
+} from './RowSections';
+import { LoadersSection, ProgressSection, SwitchesSection } from './StatusSections';
 import { useKitGallerySetup } from './useKitGallerySetup';
 
 /** Every piece of the kit in its looks and states, for developers and the browser tests; not in release builds. */
@@ -29,6 +38,13 @@ export function KitGallery() {
       <InputsSection />
       <ModalsSection />
       <ControlSections />
+      <TaskRowsSection />
+      <PrizeCardsSection />
+      <FairTilesSection />
+      <PickersSection />
+      <FamilyRowsSection />
+      <HistorySection />
+      <HistoryEventsSection />
     </ScrollView>
   );
 }
