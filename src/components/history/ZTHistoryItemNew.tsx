@@ -124,17 +124,19 @@ function ZTHistoryItemNewView<Payload extends HistoryEntryFacts>({
         </View>
       </View>
       {isHistoryTask ? (
-        <ZTTaskItem
-          isHistoryTask
-          taskDifficult={taskDifficult}
-          taskImage={taskImage}
-          taskImageFullSize={isImgMakeHimself(taskImage)}
-          taskCookiesPoints={taskCookiesPoints}
-          taskTitle={taskTitle}
-          taskDescription={taskDescription}
-          custom={custom}
-          imageBackgroundColor={Colors.tertiaryLighten4}
-        />
+        <View style={styles.spaced}>
+          <ZTTaskItem
+            isHistoryTask
+            taskDifficult={taskDifficult}
+            taskImage={taskImage}
+            taskImageFullSize={isImgMakeHimself(taskImage)}
+            taskCookiesPoints={taskCookiesPoints}
+            taskTitle={taskTitle}
+            taskDescription={taskDescription}
+            custom={custom}
+            imageBackgroundColor={Colors.tertiaryLighten4}
+          />
+        </View>
       ) : null}
       {helper ? (
         <View style={[styles.row, styles.spaced]}>
@@ -160,7 +162,7 @@ function ZTHistoryItemNewView<Payload extends HistoryEntryFacts>({
         </View>
       ) : null}
       {mayCompliment(payload, isHistoryTask, { isAdmin, id: viewerId }) ? (
-        <View style={styles.spaced}>
+        <View style={styles.inset}>
           <ComplimentSection onSend={onPressSendCompliment} />
         </View>
       ) : null}
@@ -171,7 +173,7 @@ function ZTHistoryItemNewView<Payload extends HistoryEntryFacts>({
         </View>
       ) : null}
       {isHistoryPrize ? (
-        <View style={styles.spaced}>
+        <View style={styles.inset}>
           <HistoryPrizeBlock
             title={taskTitle}
             crystalsPoints={taskCrystalsPoints}
@@ -190,16 +192,17 @@ function ZTHistoryItemNewView<Payload extends HistoryEntryFacts>({
 export const ZTHistoryItemNew = memo(ZTHistoryItemNewView) as typeof ZTHistoryItemNewView;
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', padding: 16, marginBottom: 16 },
-  eventRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  card: { alignSelf: 'center', paddingVertical: 16, marginBottom: 16 },
+  eventRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, marginHorizontal: 16 },
   withdraw: { position: 'absolute', top: 12, right: 12, zIndex: 100 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   beside: { marginLeft: 8, flexShrink: 1 },
   spaced: { marginTop: 16 },
+  inset: { marginTop: 16, marginHorizontal: 16 },
   helper: { width: 210 },
   compliment: {
-    width: '100%',
     marginTop: 16,
+    marginHorizontal: 16,
     borderRadius: 16,
     borderTopLeftRadius: 0,
     paddingVertical: 8,
