@@ -1,6 +1,8 @@
 import { baseIcons } from './sets/baseIcons';
 import { baseImages } from './sets/baseImages';
 import { kitArt } from './sets/kitArt';
+import { eventsArt } from './sets/eventsArt';
+import { gameScreensArt } from './sets/gameScreensArt';
 import { mapArt } from './sets/mapArt';
 import { onboardingArt } from './sets/onboardingArt';
 import { roadArt } from './sets/roadArt';
@@ -61,4 +63,6 @@ export const manifest: Entry[] = [
   ...roadArt,
   ...townArt,
   ...onboardingArt,
+  ...gameScreensArt,
+  ...eventsArt,
 ];

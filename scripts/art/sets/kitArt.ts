@@ -114,4 +114,20 @@ export const kitArt: Entry[] = [
         ),
     ],
   ),
+  png(
+    'groupBlue',
+    'images/events/group-blue.png',
+    'two people side by side, the mark of a task done together, on a finished card',
+    'blue',
+    [20, 20],
+    [glyph('users-fill', { x: 0, y: 0, size: 20, colour: '#269ABE' })],
+  ),
+  png(
+    'groupSmall',
+    'images/events/group-small.png',
+    'two people side by side, the mark of a task done together',
+    'brown',
+    [20, 20],
+    [glyph('users-fill', { x: 0, y: 0, size: 20, colour: '#C37950' })],
+  ),
 ];
