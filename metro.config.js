@@ -6,5 +6,8 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// The pet player's page, atlases, scripts and skeletons ship as files that the app copies into its caches
+// directory; the scripts and skeletons carry ".asset" in the tree so that they are not bundled as code.
+config.resolver.assetExts.push('html', 'atlas', 'asset');
 
 module.exports = config;
