@@ -1,5 +1,7 @@
 // Builds the web export into dist/ without prompts or network look-ups, as CI and the demo need.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // E2E_PORT moves the local backend of the browser tests; the build then talks to that port.
 const origin = process.env.E2E_PORT ? { EXPO_PUBLIC_BACKEND_ORIGIN: `http://localhost:${process.env.E2E_PORT}` } : {};
@@ -10,4 +12,25 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env: { ...origin, ...process.env, ...kitGallery, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The pet player's page, scripts and pets' files, flat in one folder of the site, outside the JS bundle. The page
+// names its scripts by their own names here; the tree's ".asset" (which keeps Metro from bundling them) is dropped.
+const source = join('src', 'assets', 'pet-player');
+const target = join('dist', 'pet-player');
+mkdirSync(target, { recursive: true });
+const filesUnder = (folder) =>
+  readdirSync(folder).flatMap((name) =>
+    statSync(join(folder, name)).isDirectory() ? filesUnder(join(folder, name)) : [join(folder, name)],
+  );
+for (const file of filesUnder(source)) {
+  const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.asset$/, '');
+  let content = readFileSync(file);
+  if (name === 'animation.html') {
+    content = content
+      .toString('utf8')
+      .replace('#PIXI_FILE_NAME#', 'pixi-legacy.js')
+      .replace('#PIXI_SPINE_FILE_NAME#', 'pixi-spine.umd.js');
+  }
+  writeFileSync(join(target, name), content);
+}

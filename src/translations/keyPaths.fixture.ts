@@ -206,6 +206,7 @@ export const keyPaths = [
   'errors.cameraAccessDenied',
   'errors.incorrectLoginOrPassword',
   'errors.accessTokenNotReceived',
+  'errors.reloadAppAndTryLater',
   'onboarding.banners.slide1.title',
   'onboarding.banners.slide1.subtitle',
   'onboarding.banners.slide2.title',

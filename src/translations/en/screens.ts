@@ -221,6 +221,7 @@ export const errors = {
   cameraAccessDenied: 'Camera access denied',
   incorrectLoginOrPassword: 'Incorrect login or password!',
   accessTokenNotReceived: 'Access token not received!',
+  reloadAppAndTryLater: 'Error: reload app and try later',
 };
 
 export const onboarding = {

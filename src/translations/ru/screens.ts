@@ -221,6 +221,7 @@ export const errors = {
   cameraAccessDenied: 'Доступ к камере запрещён',
   incorrectLoginOrPassword: 'Неверный логин или пароль!',
   accessTokenNotReceived: 'Токен доступа не получен!',
+  reloadAppAndTryLater: 'Ошибка: перезапустите приложение и попробуйте позже',
 };
 
 export const onboarding = {

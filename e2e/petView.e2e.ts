@@ -1,0 +1,127 @@
+import { writeFileSync } from 'node:fs';
+
+import { animationText, loaderScript, withTrue } from '../src/components/spine/petScripts';
+import { expect, test, type Page } from './fixtures';
+
+const PETS = ['cat', 'fox', 'dog'];
+/** Each animation with its length in seconds. */
+const ANIMATIONS: [string, number][] = [
+  ['idle1', 2.4],
+  ['idle2', 2],
+  ['idle3', 3],
+  ['walk', 0.8],
+  ['grap', 1.6],
+];
+const FRAMES = 8;
+const SIZE = 200;
+
+type PlayerWindow = Window & {
+  ReactNativeWebView?: { postMessage(message: string): void };
+  pageMessages?: string[];
+  strip?: HTMLCanvasElement;
+};
+
+/** Opens the player page as a phone's web view runs it: the page posts its messages to the app's bridge. */
+async function openPlayer(page: Page, pet: string) {
+  await page.setViewportSize({ width: SIZE, height: SIZE });
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const player = window as PlayerWindow;
+    player.pageMessages = [];
+    player.ReactNativeWebView = { postMessage: (message) => player.pageMessages?.push(message) };
+  });
+  await page.goto('/pet-player/animation.html');
+  await page.evaluate(
+    loaderScript({ root: '/pet-player/', skeletonPath: `/pet-player/${pet}.json`, scale: 1, action: undefined }),
+  );
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.evaluate(() => (window as PlayerWindow).pageMessages);
+    })
+    .toEqual(['action:loaded']);
+  await page.clock.runFor(100);
+}
+
+/** Copies the page's canvas into one strip per animation, frame after frame, and answers the strip as a PNG. */
+async function filmStrip(page: Page, seconds: number): Promise<Buffer> {
+  await page.evaluate(
+    ({ frames, size }) => {
+      const strip = document.createElement('canvas');
+      strip.width = (frames + 1) * size;
+      strip.height = size;
+      (window as PlayerWindow).strip = strip;
+    },
+    { frames: FRAMES, size: SIZE },
+  );
+  for (let frame = 0; frame <= FRAMES; frame++) {
+    if (frame > 0) await page.clock.runFor((seconds * 1000) / FRAMES);
+    await page.evaluate(
+      ({ frame, size }) => {
+        const canvas = document.querySelector('canvas');
+        const context = (window as PlayerWindow).strip?.getContext('2d');
+        if (!canvas || !context) return;
+        context.fillStyle = frame % 2 ? '#EEF6E8' : '#F8F1E4';
+        context.fillRect(frame * size, 0, size, size);
+        context.drawImage(canvas, frame * size, 0, size, size);
+      },
+      { frame, size: SIZE },
+    );
+  }
+  const data = await page.evaluate(() => (window as PlayerWindow).strip?.toDataURL('image/png') ?? '');
+  return Buffer.from(data.replace(/^data:image\/png;base64,/, ''), 'base64');
+}
+
+/** How many pixels of the page's canvas are painted, and where their box lies. */
+const paintedBox = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context) return null;
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    let top = height;
+    let bottom = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (data[(y * width + x) * 4 + 3] > 0) {
+          painted += 1;
+          top = Math.min(top, y);
+          bottom = Math.max(bottom, y);
+        }
+      }
+    }
+    return { painted: painted / (width * height), top: top / height, bottom: bottom / height };
+  });
+
+for (const pet of PETS) {
+  test(`the player page draws the ${pet} in each of its animations`, async ({ page, consoleErrors }, testInfo) => {
+    void consoleErrors;
+    const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).origin !== origin) outside.push(request.url());
+    });
+    await openPlayer(page, pet);
+
+    const resting = await paintedBox(page);
+    expect(resting?.painted).toBeGreaterThan(0.08);
+    // Standing on the lower part of the square, above the shadow that the app draws.
+    expect(resting?.bottom).toBeGreaterThan(0.75);
+    expect(resting?.bottom).toBeLessThan(0.9);
+
+    for (const [animation, seconds] of ANIMATIONS) {
+      await page.evaluate(withTrue(animationText({ setAnimation: [0, animation, true] })));
+      const strip = await filmStrip(page, seconds);
+      const file = testInfo.outputPath(`${pet}-${animation}.png`);
+      writeFileSync(file, strip);
+      await testInfo.attach(`${pet}-${animation}`, { path: file, contentType: 'image/png' });
+    }
+
+    await page.evaluate(withTrue(animationText({ setAnimation: [0, 'grap', false] })));
+    await page.clock.runFor(600);
+    const reaching = await paintedBox(page);
+    expect(reaching?.top).toBeLessThan((resting?.top ?? 0) - 0.03);
+    expect(outside).toEqual([]);
+  });
+}
