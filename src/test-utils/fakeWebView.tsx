@@ -22,10 +22,7 @@ export const fakeWebViews = {
   },
 };
 
-/**
- * A stand-in for react-native-webview's `WebView`, which needs the phone's native view. Tests install it with
- *   jest.mock('react-native-webview', () => jest.requireActual('../../test-utils/fakeWebView'));
- */
+/** A stand-in for react-native-webview's `WebView`, which needs the phone's native view (see setup.ts). */
 export function WebView({ ref, ...props }: FakeWebViewProps) {
   const id = useId();
   seen.set(id, { scripts: [], reloads: 0, ...seen.get(id), props });

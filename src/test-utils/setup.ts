@@ -3,6 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// The web view needs the phone's native view; tests see what the pet view gives and asks it.
+jest.mock('react-native-webview', () => jest.requireActual('./fakeWebView'));
 // Animations run on the JavaScript thread in tests: the worklets runtime has no native module there.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // expo-audio's native module is absent here: every suite plays through the fake player, which tests can inspect.

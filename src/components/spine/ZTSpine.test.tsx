@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { CONFIG_ANIMATION } from '../../config/animation';
 import { setEvent } from '../../store/event';
@@ -14,7 +13,6 @@ import { hashCode } from '../../utils';
 import { ZTSpine, type ZTSpineProps } from './ZTSpine';
 
 jest.mock('../../platform/cacheFiles', () => jest.requireActual('../../test-utils/fakeCacheFiles').fakeCacheFiles);
-jest.mock('react-native-webview', () => jest.requireActual('../../test-utils/fakeWebView'));
 
 setupTranslations();
 
@@ -56,12 +54,7 @@ async function show(props: Partial<ZTSpineProps> = {}, { memberPet = 'cat', sign
   await act(settle);
   const webView = () => fakeWebViews.views[fakeWebViews.views.length - 1];
   const load = () => act(() => webView().props.onLoad?.());
-  const redraw = (next: Partial<ZTSpineProps>) =>
-    view.rerender(
-      <Provider store={view.store}>
-        <ZTSpine width={200} height={200} {...next} />
-      </Provider>,
-    );
+  const redraw = (next: Partial<ZTSpineProps>) => view.rerender(<ZTSpine width={200} height={200} {...next} />);
   return { ...view, backend, webView, load, redraw };
 }
 

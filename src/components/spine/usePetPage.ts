@@ -28,6 +28,11 @@ export function usePetPage(pet: PetData | undefined, onRecached: () => void): Pe
   const { cacheFile } = useCacheAssets();
   const [page, setPage] = useState<PetPage>({ source: '', skeletonPath: '', firstRun: true });
   const firstRun = useRef(true);
+  // The alert's title in the language of the moment; a change of language is no reason to cache again.
+  const alertTitle = useRef('');
+  useEffect(() => {
+    alertTitle.current = t('errors.reloadAppAndTryLater');
+  }, [t]);
 
   useEffect(() => {
     const animations = CACHE_PARAMS.Animations(pet);
@@ -57,7 +62,7 @@ export function usePetPage(pet: PetData | undefined, onRecached: () => void): Pe
       })
       .catch((error: unknown) => {
         if (!current) return;
-        showAlert(t('errors.reloadAppAndTryLater'), errorMessage(error));
+        showAlert(alertTitle.current, errorMessage(error));
         setPage((previous) => ({ ...previous, firstRun: false }));
       })
       .finally(() => {
@@ -66,7 +71,7 @@ export function usePetPage(pet: PetData | undefined, onRecached: () => void): Pe
     return () => {
       current = false;
     };
-  }, [pet, cacheFile, t, onRecached]);
+  }, [pet, cacheFile, onRecached]);
 
   return page;
 }
