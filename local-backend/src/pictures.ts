@@ -8,6 +8,10 @@ import type { State } from './state/State.ts';
 import { storePicture } from './uploads.ts';
 
 const ASSETS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets');
+const CONTENT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../content');
+
+/** A file of the backend's own content (local-backend/content), which the app does not ship. */
+export const backendContent = (name: string): Buffer => readFileSync(path.join(CONTENT_DIR, name));
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);

@@ -33,9 +33,21 @@ export function storePicture(state: State, base64: string, folder: string): stri
   return path;
 }
 
+const CONTENT_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', mp3: 'audio/mpeg' };
+
+/** The bytes a "Range: bytes=a-b" header asks for, or undefined for a header this server does not serve. */
+function byteRange(header: string | undefined, size: number): { start: number; end: number } | undefined {
+  const match = header === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(size - 1, Number(match[2]));
+  return { start, end };
+}
+
 /**
- * Pictures of the file store. The app fetches them with POST, which lets it send the member's bearer; the browser's
- * own picture requests use GET. Both get the same answer.
+ * Files of the file store, with or without a token, with the type of their extension. The app fetches pictures with
+ * POST, which lets it send the member's bearer; the browser's own requests use GET. Both get the same answer, and
+ * audio players ask for parts of a file by byte ranges.
  */
 export const uploadRoutes: FastifyPluginAsync = async (app) => {
   app.route<{ Params: { '*': string } }>({
@@ -45,7 +57,18 @@ export const uploadRoutes: FastifyPluginAsync = async (app) => {
       const path = `/uploads/${req.params['*']}`;
       const data = app.state.data.files.get(path);
       if (!data) throw notFound();
-      return reply.type(path.endsWith('.png') ? 'image/png' : 'image/jpeg').send(data);
+      reply
+        .type(CONTENT_TYPES[path.split('.').pop() ?? ''] ?? 'application/octet-stream')
+        .header('accept-ranges', 'bytes');
+      const range = byteRange(req.headers.range, data.length);
+      if (!range) return reply.send(data);
+      if (range.start > range.end || range.start >= data.length) {
+        return reply.code(416).header('content-range', `bytes */${data.length}`).send();
+      }
+      return reply
+        .code(206)
+        .header('content-range', `bytes ${range.start}-${range.end}/${data.length}`)
+        .send(data.subarray(range.start, range.end + 1));
     },
   });
 };

@@ -7,10 +7,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { render, SOUND_RECIPES } from './recipes';
+import { BACKEND_SOUND_RECIPES, render, SOUND_RECIPES, type SoundRecipe } from './recipes';
 
 const FRAME = 1152;
-const folder = join(__dirname, '..', '..', 'src', 'assets', 'sounds');
+const root = join(__dirname, '..', '..');
+/** Where each set of sounds goes: the app's assets, and the local backend's own content. */
+const FOLDERS: [string, Record<string, SoundRecipe>][] = [
+  [join(root, 'src', 'assets', 'sounds'), SOUND_RECIPES],
+  [join(root, 'local-backend', 'content', 'podcasts'), BACKEND_SOUND_RECIPES],
+];
 
 // The encoder's CommonJS build only sets a global; its module build is the one that exports.
 type Lame = typeof import('@breezystack/lamejs');
@@ -28,11 +33,13 @@ function encode({ Mp3Encoder }: Lame, samples: Int16Array, rate: number, kbps: n
 
 async function main() {
   const lame: Lame = await import('@breezystack/lamejs');
-  mkdirSync(folder, { recursive: true });
-  for (const [name, recipe] of Object.entries(SOUND_RECIPES)) {
-    const mp3 = encode(lame, render(recipe), recipe.rate, recipe.kbps);
-    writeFileSync(join(folder, name), mp3);
-    console.log(`${name}: ${recipe.seconds.toFixed(2)} s, ${(mp3.length / 1024).toFixed(0)} KB`);
+  for (const [folder, recipes] of FOLDERS) {
+    mkdirSync(folder, { recursive: true });
+    for (const [name, recipe] of Object.entries(recipes)) {
+      const mp3 = encode(lame, render(recipe), recipe.rate, recipe.kbps);
+      writeFileSync(join(folder, name), mp3);
+      console.log(`${name}: ${recipe.seconds.toFixed(2)} s, ${(mp3.length / 1024).toFixed(0)} KB`);
+    }
   }
 }
 

@@ -167,6 +167,22 @@ export const SOUND_RECIPES: Record<string, SoundRecipe> = {
   'se_kv_ambient_road_loop.mp3': { rate: 22050, kbps: 48, seconds: 64, loop: true, peak: 0.7, compose: roadLoop },
 };
 
+/** A short calm theme for the podcast of an advice: a pad under a slow bell melody, five seconds. */
+function podcastTheme(target: Track) {
+  const pick = random(6);
+  const beat = 60 / 72;
+  for (const tone of chord(C4)) add(target, 0, pad(note(tone), 5.2), 0.16);
+  add(target, 0, bass(note(C4 - 12), 2.4), 0.45);
+  add(target, 2.5, bass(note(C4 + 5 - 12), 2.4), 0.4);
+  const melody = [0, 4, 7, 9, 7, 4].map((step) => C4 + 12 + step);
+  melody.forEach((tone, index) => add(target, index * beat * 0.9, bell(note(tone), 1.2), 0.25 + pick() * 0.05));
+}
+
+/** Sounds the local backend serves as its own content; they are not shipped in the app. */
+export const BACKEND_SOUND_RECIPES: Record<string, SoundRecipe> = {
+  'advice-chores-podcast.mp3': { rate: 22050, kbps: 48, seconds: 5, peak: 0.7, compose: podcastTheme },
+};
+
 /** The samples of one sound, ready to encode. */
 export function render(recipe: SoundRecipe): Int16Array {
   const target = track(recipe.rate, recipe.seconds, recipe.loop);

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireMember } from '../auth.ts';
 import { ADVICE_CASES, ADVICE_PRICE, ADVICE_READ_REWARD, ADVICES, FAQS } from '../content/guidance.ts';
 import { localeOf, t, type Locale } from '../content/texts.ts';
-import { badRequest, notFound } from '../errors.ts';
+import { badRequest, forbidden, notFound } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import { libAchievementAnswer } from '../rules/answers.ts';
 import { zonedIso } from '../rules/periods.ts';
@@ -19,14 +19,17 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
 
   const adviceAnswer = (member: MemberRecord, advice: (typeof ADVICES)[number], locale: Locale) => {
     const game = memberGame(world, member.id);
+    const isUnlocked = game.unlockedAdvices.includes(advice.id);
+    const { pictures } = gameData(world);
     return {
       id: advice.id,
       title: t(advice.title, locale),
-      text: t(advice.text, locale),
-      pathCover: gameData(world).pictures[advice.cover] ?? '',
-      pathPodcast: advice.podcast,
+      // Suns buy the text: a locked advice comes without it.
+      ...(isUnlocked ? { text: t(advice.text, locale) } : {}),
+      pathCover: (advice.cover && pictures[advice.cover]) || '',
+      pathPodcast: (advice.podcast && pictures[advice.podcast]) || '',
       isRead: game.readAdvices.includes(advice.id),
-      isUnlocked: game.unlockedAdvices.includes(advice.id),
+      isUnlocked,
       isActual:
         advice.id in game.usefulAdvices
           ? game.usefulAdvices[advice.id]
@@ -48,7 +51,9 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: IdParams }>('/api/advice/:id', async (req) => {
     const member = await requireMember(req);
-    return adviceAnswer(member, findAdvice(req.params.id), localeOf(req));
+    const advice = findAdvice(req.params.id);
+    if (!memberGame(world, member.id).unlockedAdvices.includes(advice.id)) throw forbidden('The advice is locked');
+    return adviceAnswer(member, advice, localeOf(req));
   });
 
   app.post<{ Params: IdParams }>('/api/advice/:id/unlock', async (req) => {

@@ -1,7 +1,7 @@
 import { COMICS } from '../content/game.ts';
 import { ADVICES } from '../content/guidance.ts';
 import { LIB_ACHIEVEMENTS, LIB_CATEGORIES, LIB_EVENTS, LIB_PRIZES, LIB_TASKS } from '../content/library.ts';
-import { readingLogPng, seedPicture } from '../pictures.ts';
+import { backendContent, readingLogPng, seedPicture } from '../pictures.ts';
 import { BALANCE_DEFAULTS, newMemberGame, newTaskRecord, type GameData, type TaskRecord } from './game.ts';
 
 /** The pets chosen; Mia's is not the app's default fox, so her own shows. */
@@ -26,7 +26,9 @@ function seedPictures(files: Map<string, Buffer>): Record<string, string> {
   add('event_default', '_event_screen/event-default.png', [150, 110, 200]);
   for (const achievement of LIB_ACHIEVEMENTS)
     add(achievement.picture, 'images/achievements/achievement.png', [250, 200, 60]);
-  for (const advice of ADVICES) add(advice.cover, 'images/advices/cover.png', [110, 190, 150]);
+  for (const advice of ADVICES) if (advice.cover) add(advice.cover, 'images/advices/cover.png', [110, 190, 150]);
+  pictures.advice_podcast = '/uploads/podcasts/advice-chores-podcast.mp3';
+  files.set(pictures.advice_podcast, backendContent('podcasts/advice-chores-podcast.mp3'));
   for (const comic of COMICS) {
     add(comic.preview, 'images/comics/preview.png', [90, 140, 200]);
     for (const page of comic.pages) add(page, 'images/comics/page.png', [200, 200, 220]);
@@ -129,7 +131,13 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
     achievements: [],
     settings: { 1: { balance: { ...BALANCE_DEFAULTS } } },
     // Leo has not chosen a pet yet.
-    members: Object.fromEntries([1, 2, 3, 4].map((id) => [id, { ...newMemberGame(now), pet: SEED_PETS[id] ?? null }])),
+    // Anna has unlocked the advice with the podcast.
+    members: Object.fromEntries(
+      [1, 2, 3, 4].map((id) => [
+        id,
+        { ...newMemberGame(now), pet: SEED_PETS[id] ?? null, unlockedAdvices: id === 1 ? [3] : [] },
+      ]),
+    ),
     libImages: [
       ...Array.from({ length: 16 }, (_, n) => ({
         id: n + 1,

@@ -79,8 +79,9 @@ const READS: { url: string; fields: string[]; at?: (body: Answer) => unknown; ch
   { url: '/family/group-settings/balance', fields: BALANCE },
   { url: '/achievements', fields: ['id', 'updatedAt', 'libAchievement'] },
   { url: '/advice_cases', fields: ['id', 'text', 'advice_id'] },
-  { url: '/advice', fields: ADVICE },
-  { url: '/advice/1', fields: ADVICE },
+  // A locked advice comes without its text; the seed's Anna has advice 3 unlocked, Mia none.
+  { url: '/advice', fields: ADVICE.filter((field) => field !== 'text') },
+  { url: '/advice/3', fields: ADVICE, child: 403 },
   { url: '/family-reports', fields: ['id', 'type', 'fromDate'] },
   { url: '/family-reports/1', fields: REPORT },
   { url: '/faqs', fields: ['category', 'title', 'text'] },
