@@ -45,6 +45,9 @@ test('the rows sections draw, pictures of the local backend included', async ({ 
   const served = page.getByTestId('kit-fair-file-store');
   await served.scrollIntoViewIfNeeded();
   await expect(served.locator('img').first()).toHaveAttribute('src', /^blob:/);
+  expect((await served.locator('img').first().boundingBox())?.width).toBeCloseTo(104, 0);
+  // The shipped gift picture sits 20 inside its box.
+  expect((await page.getByTestId('kit-fair-gift').locator('img').first().boundingBox())?.width).toBeCloseTo(64, 0);
   await page.getByTestId('kit-section-task-row').scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/kit-rows-tasks.png' });
   await page.getByTestId('kit-section-prize-card').scrollIntoViewIfNeeded();

@@ -31,6 +31,8 @@ export const ZTFairItem = memo(function ZTFairItem({
   const { Colors, Images } = useTheme();
   const [width, setWidth] = useState(0);
   const picture = image || (isPrizeGift ? Images.prizeGift : Images.prizeEvent);
+  // In the browser a shipped picture is a URL too, so the default picture is known as shipped by its origin here.
+  const shipped = !image || !isRemote(image);
   return (
     <Pressable
       testID={testID}
@@ -45,7 +47,7 @@ export const ZTFairItem = memo(function ZTFairItem({
             width={width}
             height={Math.min(width, TOP_HEIGHT)}
             mode="contain"
-            style={isRemote(picture) ? undefined : styles.inset}
+            style={shipped ? styles.inset : undefined}
           />
         ) : null}
       </View>
