@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { compressWeb } from './compressWeb.mjs';
+
 // E2E_PORT moves the local backend of the browser tests; the build then talks to that port.
 const origin = process.env.E2E_PORT ? { EXPO_PUBLIC_BACKEND_ORIGIN: `http://localhost:${process.env.E2E_PORT}` } : {};
 // --kit-gallery makes the test build that also serves the kit gallery; any other build leaves it out.
@@ -34,3 +36,5 @@ for (const file of filesUnder(source)) {
   }
   writeFileSync(join(target, name), content);
 }
+
+console.log(`Compressed ${compressWeb('dist')} files of dist`);

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { compressWeb } from '../../scripts/compressWeb.mjs';
 
 import { buildApp } from './app.ts';
 import { badRequest, unauthorized } from './errors.ts';
@@ -107,4 +110,44 @@ test('a request labelled as JSON may come without a body', async () => {
   const bad = await app.inject({ method: 'POST', url: '/api/echo', headers, payload: '{"__proto__":{"x":1}}' });
   assert.equal(bad.statusCode, 400);
   await app.close();
+});
+
+describe('the web export', async () => {
+  const webDir = mkdtempSync(path.join(tmpdir(), 'brindole-web-'));
+  const bundleDir = path.join(webDir, '_expo/static/js/web');
+  mkdirSync(bundleDir, { recursive: true });
+  const script = 'console.log("a bundle that compresses well");\n'.repeat(200);
+  writeFileSync(path.join(webDir, 'index.html'), `<!doctype html><title>Brindole</title>${' '.repeat(2048)}`);
+  writeFileSync(path.join(bundleDir, 'index-0123abcd.js'), script);
+  compressWeb(webDir);
+  const app = await buildApp({ webDir });
+  await app.ready();
+  after(() => app.close());
+
+  const bundle = '/_expo/static/js/web/index-0123abcd.js';
+  const cases: [string, string, string | undefined][] = [
+    ['br, gzip', 'br', 'br'],
+    ['gzip', 'gzip', 'gzip'],
+    ['identity', 'identity', undefined],
+  ];
+  for (const [accepts, name, encoding] of cases) {
+    test(`a hashed bundle asked for with ${name} comes ${encoding ?? 'plain'} and is cached for good`, async () => {
+      const res = await app.inject({ url: bundle, headers: { 'accept-encoding': accepts } });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+      const body = res.rawPayload;
+      const plain = encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+      assert.equal(plain.toString(), script);
+      if (encoding) assert.ok(body.length < script.length / 10);
+    });
+  }
+
+  test('the page is never cached, at its own address or as the fallback of an app route', async () => {
+    for (const url of ['/', '/index.html', '/family/members']) {
+      const res = await app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      assert.equal(res.statusCode, 200, url);
+      assert.equal(res.headers['cache-control'], 'no-cache', url);
+    }
+  });
 });

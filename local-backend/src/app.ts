@@ -124,7 +124,16 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   if (options.testControl) await app.register(controlRoutes);
 
   const webDir = options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : undefined;
-  if (webDir) await app.register(fastifyStatic, { root: webDir, wildcard: false });
+  if (webDir) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: false,
+      // The build writes .br and .gz copies; a browser gets the smallest form it accepts.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlFor(webDir, filePath)),
+    });
+  }
 
   app.setNotFoundHandler((req, reply) => {
     const isPage = req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/__control/');
@@ -133,6 +142,14 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   return app;
+}
+
+/** Bundles and assets carry their content hash in their names, so they never change; the page itself always may. */
+const HASHED_DIRS = ['_expo/static/', 'assets/'];
+
+function cacheControlFor(webDir: string, filePath: string): string {
+  const relative = path.relative(webDir, filePath).split(path.sep).join('/');
+  return HASHED_DIRS.some((dir) => relative.startsWith(dir)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function header(value: string | string[] | undefined): string | undefined {
