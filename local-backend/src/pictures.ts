@@ -10,6 +10,11 @@ import { storePicture } from './uploads.ts';
 const ASSETS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets');
 const CONTENT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../content');
 
+const COMIC_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'content/pictures/comics');
+
+/** A comic picture that `npm run art` draws into the backend's content. */
+export const comicPicture = (name: string): Buffer => readFileSync(path.join(COMIC_DIR, name));
+
 /** A file of the backend's own content (local-backend/content), which the app does not ship. */
 export const backendContent = (name: string): Buffer => readFileSync(path.join(CONTENT_DIR, name));
 

@@ -94,14 +94,35 @@ export const PHRASES: Record<string, { phrase: Texts; type: string }> = {
   reaction_pet_tap6: { phrase: { en: 'Hee-hee, again!', ru: 'Хи-хи, ещё!' }, type: 'reaction' },
 };
 
-export type ComicContent = { id: number; title: Texts; preview: string; pages: string[]; isActive: boolean };
+/**
+ * A comic: its picture keys among the seeded pictures. A pet's comic has pages for every pet and shows the fox's when
+ * no pet is asked for.
+ */
+export type ComicContent = {
+  id: string | number;
+  title: Texts;
+  preview: string;
+  pages: string[];
+  petPages?: Record<PetType, string[]>;
+  isActive: boolean;
+};
+
+const petComicPages = (pet: PetType) => [1, 2].map((page) => `comic_prolog2_${pet}_${page}`);
 
 export const COMICS: ComicContent[] = [
   {
-    id: 1,
+    id: 'prolog',
     title: { en: 'How it all began', ru: 'Как всё началось' },
-    preview: 'comic_1_preview',
-    pages: ['comic_1_page_1', 'comic_1_page_2'],
+    preview: 'comic_prolog_preview',
+    pages: [1, 2, 3].map((page) => `comic_prolog_${page}`),
+    isActive: true,
+  },
+  {
+    id: 'prolog2',
+    title: { en: 'Off to the castle', ru: 'В путь к замку' },
+    preview: 'comic_prolog2_preview',
+    pages: petComicPages('fox'),
+    petPages: { cat: petComicPages('cat'), fox: petComicPages('fox'), dog: petComicPages('dog') },
     isActive: true,
   },
   {
@@ -114,6 +135,7 @@ export const COMICS: ComicContent[] = [
 ];
 
 export const PET_TYPES = ['cat', 'fox', 'dog'] as const;
+export type PetType = (typeof PET_TYPES)[number];
 
 /** Journey types in the order the app pairs them with its three destinations. */
 export const CRYSTAL_FARM: Record<string, { duration: number; reward: number; coast: number }> = {

@@ -305,3 +305,27 @@ test('the child who signs in has chosen a pet other than the default fox', async
   assert.ok(['cat', 'dog'].includes(pet.typePet), JSON.stringify(pet));
   assert.deepEqual((await call('GET', '/members/4/meta/pet', child)).body, {});
 });
+
+test("the prologue and the pet's comic are active and served from the backend's content, the pet's per pet", async () => {
+  const comics = (await call('GET', '/comics', child)).body as { id: string | number; isActive: boolean }[];
+  assert.deepEqual(
+    comics.map((comic) => [comic.id, comic.isActive]),
+    [
+      ['prolog', true],
+      ['prolog2', true],
+      [2, false],
+    ],
+  );
+  const prologue = (await call('GET', '/comics/prolog', child)).body;
+  assert.deepEqual([prologue.title, prologue.images.length], ['How it all began', 3]);
+  const pagesOf = async (query: string) => (await call('GET', `/comics/prolog2${query}`, child)).body.images;
+  const [cat, dog, fox, none] = await Promise.all(['?typePet=cat', '?typePet=dog', '?typePet=fox', ''].map(pagesOf));
+  assert.deepEqual(none, fox);
+  assert.equal(new Set([...cat, ...dog, ...fox]).size, 6);
+  for (const page of [...cat, prologue.images[0]]) {
+    const file = await app.inject({ url: page });
+    assert.deepEqual([file.statusCode, file.headers['content-type']], [200, 'image/png']);
+  }
+  assert.equal((await call('GET', '/comics/prolog2?typePet=owl', child)).status, 400);
+  assert.equal((await call('GET', '/comics/epilogue', child)).status, 404);
+});

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAdmin, requireMember } from '../auth.ts';
-import { COMICS, CRYSTAL_FARM, PET_TYPES, PHRASES } from '../content/game.ts';
+import { COMICS, CRYSTAL_FARM, PET_TYPES, PHRASES, type PetType } from '../content/game.ts';
 import { localeOf, t } from '../content/texts.ts';
 import { badRequest, forbidden, notFound } from '../errors.ts';
 import { finishJourney, remainOf, runningJourneys, startJourney } from '../rules/journeys.ts';
@@ -81,9 +81,15 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get<{ Params: { id: string }; Querystring: { typePet?: string } }>('/api/comics/:id', async (req) => {
-    const comic = COMICS.find((candidate) => candidate.id === pathId(req.params.id));
+    const comic = COMICS.find((candidate) => String(candidate.id) === req.params.id);
     if (!comic) throw notFound('Comic not found');
-    return { title: t(comic.title, localeOf(req)), images: comic.pages.map((page) => pictures()[page]) };
+    const { typePet } = req.query;
+    if (typePet !== undefined && !(PET_TYPES as readonly string[]).includes(typePet)) {
+      throw badRequest(`typePet must be one of ${PET_TYPES.join(', ')}`);
+    }
+    // A pet's comic shows the asked pet, else the fox; other comics have one set of pages.
+    const pages = comic.petPages ? comic.petPages[(typePet as PetType | undefined) ?? 'fox'] : comic.pages;
+    return { title: t(comic.title, localeOf(req)), images: pages.map((page) => pictures()[page]) };
   });
 
   app.get('/api/crystals_farm/config', async (req) => {

@@ -1,7 +1,7 @@
-import { COMICS } from '../content/game.ts';
+import { COMICS, PET_TYPES } from '../content/game.ts';
 import { ADVICES } from '../content/guidance.ts';
 import { LIB_ACHIEVEMENTS, LIB_CATEGORIES, LIB_EVENTS, LIB_PRIZES, LIB_TASKS } from '../content/library.ts';
-import { backendContent, readingLogPng, seedPicture } from '../pictures.ts';
+import { backendContent, comicPicture, readingLogPng, seedPicture } from '../pictures.ts';
 import { BALANCE_DEFAULTS, newMemberGame, newTaskRecord, type GameData, type TaskRecord } from './game.ts';
 
 /** The pets chosen; Mia's is not the app's default fox, so her own shows. */
@@ -29,7 +29,20 @@ function seedPictures(files: Map<string, Buffer>): Record<string, string> {
   for (const advice of ADVICES) if (advice.cover) add(advice.cover, 'images/advices/cover.png', [110, 190, 150]);
   pictures.advice_podcast = '/uploads/podcasts/advice-chores-podcast.mp3';
   files.set(pictures.advice_podcast, backendContent('podcasts/advice-chores-podcast.mp3'));
+  // The prologue and the pets' comics are drawn by `npm run art` into the backend's content; other comics are
+  // placeholders.
+  const comicFile = (key: string, file: string) => {
+    pictures[key] = `/uploads/comics/${file}`;
+    files.set(pictures[key], comicPicture(file));
+  };
+  comicFile('comic_prolog_preview', 'prolog/preview.png');
+  for (const page of [1, 2, 3]) comicFile(`comic_prolog_${page}`, `prolog/page-${page}.png`);
+  comicFile('comic_prolog2_preview', 'prolog2/preview.png');
+  for (const pet of PET_TYPES) {
+    for (const page of [1, 2]) comicFile(`comic_prolog2_${pet}_${page}`, `prolog2/${pet}/page-${page}.png`);
+  }
   for (const comic of COMICS) {
+    if (comic.preview in pictures) continue;
     add(comic.preview, 'images/comics/preview.png', [90, 140, 200]);
     for (const page of comic.pages) add(page, 'images/comics/page.png', [200, 200, 220]);
   }

@@ -71,7 +71,7 @@ const READS: { url: string; fields: string[]; at?: (body: Answer) => unknown; ch
   { url: '/phrases/tutorial/viewed', fields: ['viewed'] },
   { url: '/public/pet-types', fields: ['pathAnimationImage', 'pathAnimationJson', 'pathAnimationAtlas'] },
   { url: '/comics', fields: ['id', 'title', 'preview', 'isActive'] },
-  { url: '/comics/1?typePet=cat', fields: ['title', 'images'] },
+  { url: '/comics/prolog2?typePet=cat', fields: ['title', 'images'] },
   { url: '/crystals_farm', fields: ['id', 'status', 'remain', 'reward', 'duration'] },
   { url: '/crystals_farm/config', fields: ['duration', 'reward', 'coast'], at: firstValue },
   { url: '/popups', fields: ['id', 'type', 'payload'] },
