@@ -125,3 +125,54 @@ for (const pet of PETS) {
     expect(outside).toEqual([]);
   });
 }
+
+type GalleryWindow = Window & { petMessages?: string[] };
+
+const REACTIONS = /Hi there!|That tickles!|Shall we do a task\?|I like it here|Crystals are waiting!|Hee-hee, again!/;
+
+test('in the kit gallery every pet loads, plays what a button asks and talks when tapped', async ({
+  page,
+  consoleErrors,
+}, testInfo) => {
+  void consoleErrors;
+  const origin = new URL(testInfo.project.use.baseURL ?? '').origin;
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== origin) outside.push(request.url());
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(() => {
+    const gallery = window as GalleryWindow;
+    if (window.parent !== window) return;
+    gallery.petMessages = [];
+    window.addEventListener('message', (event) => gallery.petMessages?.push(String(event.data)));
+  });
+  await page.goto('/kit-gallery');
+  const section = page.getByTestId('kit-section-pet');
+  await section.scrollIntoViewIfNeeded();
+  const frames = section.locator('iframe');
+  await expect(frames).toHaveCount(6);
+  await expect
+    .poll(() => page.evaluate(() => (window as GalleryWindow).petMessages?.filter((m) => m === 'action:loaded').length))
+    .toBe(6);
+
+  const playing = async () => {
+    const frame = await (await frames.first().elementHandle())?.contentFrame();
+    return frame?.evaluate(() => {
+      const body = (
+        window as unknown as {
+          animationBody: { state: { getCurrent(track: number): { animation: { name: string } } } };
+        }
+      ).animationBody;
+      return body.state.getCurrent(0).animation.name;
+    });
+  };
+  expect(await playing()).toBe('idle2');
+  await page.getByTestId('kit-pet-play-walk').click();
+  await expect.poll(playing).toBe('walk');
+
+  await page.getByTestId('kit-pet-talking').getByTestId('pet-dog').click();
+  await expect(section.getByText(REACTIONS)).toBeVisible();
+  await section.screenshot({ path: testInfo.outputPath('kit-section-pet.png') });
+  expect(outside).toEqual([]);
+});

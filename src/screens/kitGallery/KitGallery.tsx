@@ -5,6 +5,7 @@ import { useTheme } from '../../theme';
 import { ButtonsSection, ImageButtonsSection, RippleSection, SoundsSection } from './ButtonSections';
 import { ControlSections } from './ControlSections';
 import { InputsSection, ModalsSection } from './FormSections';
+import { PetSection } from './PetSection';
 import { CategoriesSection, PicturesSection, TilesSection } from './PictureSections';
 import {
   FairTilesSection,
@@ -45,6 +46,7 @@ export function KitGallery() {
       <FamilyRowsSection />
       <HistorySection />
       <HistoryEventsSection />
+      <PetSection />
     </ScrollView>
   );
 }
