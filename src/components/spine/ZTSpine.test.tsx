@@ -37,7 +37,7 @@ const PHRASES = Object.fromEntries(
   [1, 2, 3, 4, 5, 6].map((turn) => [`reaction_pet_tap${turn}`, { phrase: `tap ${turn}`, type: 'reaction' }]),
 );
 
-async function show(props: Partial<ZTSpineProps> = {}, { memberPet = 'cat', signedIn = true } = {}) {
+async function show(props: Partial<ZTSpineProps> = {}, { memberPet = 'cat', signedIn = true, token = true } = {}) {
   const backend = stubFetch({
     'GET /lib_phrases': { body: PHRASES },
     'GET /members/7/meta/pet': { body: { typePet: memberPet, nickname: memberPet } },
@@ -46,7 +46,7 @@ async function show(props: Partial<ZTSpineProps> = {}, { memberPet = 'cat', sign
   const view = renderWithStore(<ZTSpine width={200} height={200} {...props} />);
   if (signedIn) {
     act(() => {
-      view.store.dispatch(setToken('member-token'));
+      if (token) view.store.dispatch(setToken('member-token'));
       view.store.dispatch(setUserData({ id: 7, typeMember: 'son' }));
     });
   }
@@ -79,8 +79,11 @@ describe('which pet a view shows', () => {
     expect(webView().scripts[0]).toContain(`skeletonFile = "${shown}_${HASH}.json"`);
   });
 
-  test('asks for no pet of a member while nobody is signed in', async () => {
-    const { backend } = await show({}, { signedIn: false });
+  test.each([
+    ['nobody is signed in', { signedIn: false }],
+    ['a member record is known without a login token', { token: false }],
+  ])('asks for no pet of a member while %s', async (_case, member) => {
+    const { backend } = await show({}, member);
     expect(['GET /members/0/meta/pet', 'GET /members/7/meta/pet'].map((route) => backend.count(route))).toEqual([0, 0]);
   });
 });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { CONFIG_ANIMATION, type PetData } from '../../config/animation';
 import { useGetMetaPetQuery } from '../../services/pets';
 import { useAppSelector } from '../../store/hooks';
-import { userIdSelector } from '../../store/user';
+import { isLoginSelector, userIdSelector } from '../../store/user';
 
 /**
  * The pet a view shows: the one it is given, else the signed-in member's own (not asked while nobody is signed in),
@@ -11,7 +11,8 @@ import { userIdSelector } from '../../store/user';
  */
 export function usePetRecord(petId?: string): PetData | undefined {
   const memberId = useAppSelector(userIdSelector);
-  const { data: metaPet } = useGetMetaPetQuery(memberId, { skip: !memberId });
+  const signedIn = useAppSelector(isLoginSelector);
+  const { data: metaPet } = useGetMetaPetQuery(memberId, { skip: !memberId || !signedIn });
   const id = petId || metaPet?.typePet || CONFIG_ANIMATION.defaultPet;
   return useMemo(() => CONFIG_ANIMATION.petsData.find((pet) => pet.id === id), [id]);
 }
