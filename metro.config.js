@@ -9,5 +9,7 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // The pet player's page, atlases, scripts and skeletons ship as files that the app copies into its caches
 // directory; the scripts and skeletons carry ".asset" in the tree so that they are not bundled as code.
 config.resolver.assetExts.push('html', 'atlas', 'asset');
+// The web's fonts are WOFF2 subsets.
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;
