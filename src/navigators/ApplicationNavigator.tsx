@@ -38,7 +38,7 @@ import {
   Settings,
   SettingsGameScreen,
   SettingsGameTimeZoneScreen,
-  SettingsScreen,
+  MenuScreen,
   StartupScreen,
   Step2BannersScreen,
 } from '../screens';
@@ -123,7 +123,7 @@ export function ApplicationNavigator() {
           />
           <Stack.Screen name={Routes.Fair} component={Fair} options={NO_HEADER} />
           <Stack.Screen name={Routes.Settings} component={Settings} options={wood('headings.settings')} />
-          <Stack.Screen name={Routes.Menu} component={SettingsScreen} options={wood('headings.menu')} />
+          <Stack.Screen name={Routes.Menu} component={MenuScreen} options={wood('headings.menu')} />
           <Stack.Screen
             name={Routes.SettingsGameScreen}
             component={SettingsGameScreen}

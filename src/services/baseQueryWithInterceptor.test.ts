@@ -130,7 +130,7 @@ describe('failures', () => {
     const result = store.dispatch(
       membersApi.endpoints.addMember.initiate({ name: 'Leo', typeMember: 'son', gender: 'male' }),
     );
-    await expect(result.unwrap()).rejects.toEqual({ message });
+    await expect(result.unwrap()).rejects.toEqual(typeof status === 'number' ? { message, status } : { message });
     const url = `${CONFIG.apiUrl}/members`;
     expect(reports()).toEqual([
       {

@@ -3,8 +3,8 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { secureToken } from '../platform/secureToken';
 import type { RootState } from '../store/rootReducer';
 import { mayReportBodies, redactUrl } from './crashReportRules';
-import { forgetToken } from './forgetToken';
 import { queryWithRefreshToken } from './queryWithRefreshToken';
+import { endRefusedSignIn } from './refusedSignIn';
 import { ABORTED, errorMessage, type RequestFailure } from './requestFailure';
 import { sendRequest, type ApiRequest, type Reply } from './sendRequest';
 import { Sentry } from './sentry';
@@ -70,12 +70,12 @@ export const baseQueryWithInterceptor: BaseQueryFn<ApiRequest | string, unknown,
   const message = errorMessage(reply.data);
   if (reply.status !== 401) {
     report(reply, message, true);
-    return { error: { message } };
+    return { error: typeof reply.status === 'number' ? { message, status: reply.status } : { message } };
   }
   if (isPossibleHandle401Error(reply.sent.url)) {
     report(reply, message, false);
     // A request that went out without a token has no sign-in to end.
-    if (reply.sent.token) await forgetToken(dispatch);
+    if (reply.sent.token) await endRefusedSignIn(dispatch, getState as () => RootState);
   }
   return { error: { status: 401, data: reply.data } };
 };

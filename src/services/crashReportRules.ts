@@ -14,6 +14,7 @@ const BODILESS_ADDRESSES = [
   '/validate-signin-token',
   '/feedback',
   '/impersonate',
+  '/renew-auth',
 ];
 
 /** The URL with its invite codes replaced, so a report never shows a code that still binds a device. */

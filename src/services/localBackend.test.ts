@@ -355,6 +355,7 @@ describe('the game endpoints', () => {
     expect(dear).toBeDefined();
     expect(await refusal(prizesApi.endpoints.orderPrizes.initiate(dear!.id))).toEqual({
       message: 'Not enough crystals',
+      status: 400,
     });
     expect((await readMe()).balanceOff).toBe(me.balanceOff);
   });

@@ -74,7 +74,7 @@ describe.each(writes)('%s', (_name, write, refetched) => {
 
   test('leaves every cached member read alone when it failed', async () => {
     const { outcome, refetches } = await withMemberReads(500);
-    await expect(outcome).rejects.toEqual({ message: 'No' });
+    await expect(outcome).rejects.toEqual({ message: 'No', status: 500 });
     expect(refetches).toEqual([]);
   });
 });

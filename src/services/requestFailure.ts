@@ -1,5 +1,5 @@
-/** Every failure except the two below: the text of the error rule. */
-export type MessageFailure = { message: string };
+/** Every failure except the two below: the text of the error rule, and the HTTP status when an answer came. */
+export type MessageFailure = { message: string; status?: number };
 /** A 401 that is not renewed: the server's answer as it came. */
 export type StatusFailure = { status: 401; data: unknown };
 /** A request cancelled by the abort switch or by an abort of the reads in flight. */
@@ -21,3 +21,9 @@ export function errorMessage(data: unknown): string {
 
 export const isAbortedFailure = (failure: unknown): failure is AbortedFailure =>
   (failure as AbortedFailure | undefined)?.name === 'AbortError';
+
+/** Whether the backend answered and refused (a 4xx), as opposed to no answer or a failure of the server. */
+export const isRefusal = (failure: unknown): boolean => {
+  const status = (failure as { status?: unknown } | undefined)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};

@@ -5,9 +5,9 @@ import type { RootState } from '../store/rootReducer';
 import { setPopupList } from '../store/popups';
 import { setEventSource } from '../store/sse';
 import { api } from './api';
-import { forgetToken } from './forgetToken';
 import { popupsApi } from './popups';
 import { renewToken } from './queryWithRefreshToken';
+import { endRefusedSignIn } from './refusedSignIn';
 import { SseStream } from './SseStream';
 
 /** The store as the event stream uses it: the sign-in, the stream and the request cache. */
@@ -60,10 +60,10 @@ export function updateAllSseDependsSource(store: SseStore) {
   void refreshPopups(store);
 }
 
-const storedStream = (store: SseStore) => store.getState().sse.eventSource as SseStream | null;
+const storedStream = (store: Pick<SseStore, 'getState'>) => store.getState().sse.eventSource as SseStream | null;
 
 /** Removes the stored stream's listeners and closes it; the store keeps the closed stream. */
-export function unregisterSse(store: SseStore) {
+export function unregisterSse(store: Pick<SseStore, 'getState'>) {
   storedStream(store)?.close();
 }
 
@@ -81,8 +81,10 @@ export function registerSse(store: SseStore, memberId: number, token: string, fa
       onMessage: (data) => handleMessage(store, memberId, data),
       onReopen: () => updateAllSseDependsSource(store),
       onUnauthorized: async (refused) => {
-        const renewed = await store.dispatch(renewToken(refused));
-        if (!renewed && store.getState().user.token === refused) await forgetToken(store.dispatch);
+        const renewal = await store.dispatch(renewToken(refused));
+        if ('refused' in renewal && store.getState().user.token === refused) {
+          await endRefusedSignIn(store.dispatch, store.getState as () => RootState);
+        }
       },
     },
     () => stopWatching(),

@@ -243,7 +243,7 @@ describe('the tags of the writes', () => {
       ];
       await Promise.all(reads);
 
-      await expect(write().unwrap()).rejects.toEqual({ message: 'No' });
+      await expect(write().unwrap()).rejects.toEqual({ message: 'No', status: 500 });
       await settle();
 
       expect([backend.count('GET /tasks'), backend.count('GET /members/me')]).toEqual([1, 1]);
