@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { isLoginSelector } from '../../store/user';
 import { useCommentOnFocus } from './useCommentOnFocus';
 import { useGameFooter } from './useGameFooter';
+import { useWaitingPopups } from './useWaitingPopups';
 
 const PET_SIZE = 160;
 
@@ -21,6 +22,7 @@ export function MainScreen() {
   const { data: member } = membersApi.useGetMemberMeQuery(undefined, { skip: !isLogin });
   const footer = useGameFooter(member?.registered);
   useCommentOnFocus('comment_crystal_tales');
+  useWaitingPopups();
   return (
     <View testID="main-screen" style={styles.screen}>
       <ZTAppHeaderNew
