@@ -67,11 +67,8 @@ test('knows nothing before the settings answer', async () => {
   expect(result.current.getStars(30)).toBeUndefined();
   expect(result.current.getCookiesByStars(2)).toBeUndefined();
   expect(result.current.balance).toEqual([undefined, undefined, undefined]);
-  await act(async () => {
-    answer();
-    await settle();
-  });
-  expect(result.current.getStars(30)).toBe(3);
+  await act(async () => answer());
+  await waitFor(() => expect(result.current.getStars(30)).toBe(3));
 });
 
 test('asks nothing and knows nothing without a login token', async () => {
@@ -84,7 +81,9 @@ test('asks nothing and knows nothing without a login token', async () => {
 });
 
 test('a settings record with a threshold that is no number knows no stars', async () => {
-  stubFetch({ 'GET /family/group-settings/balance': { body: { 'task-reward-1-stars': 10, 'task-reward-2-stars': 20 } } });
+  stubFetch({
+    'GET /family/group-settings/balance': { body: { 'task-reward-1-stars': 10, 'task-reward-2-stars': 20 } },
+  });
   const result = renderSettings('token');
   await waitFor(() => expect(result.current.balance[0]).toBe(10));
   expect(result.current.getStars(30)).toBeUndefined();

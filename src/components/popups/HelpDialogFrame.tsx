@@ -46,12 +46,7 @@ export function HelpDialogFrame({
 }: FrameProps) {
   const { Gutters } = useTheme();
   return (
-    <DialogModal
-      visible={visible}
-      heading={heading ?? null}
-      hideHeadCloseButton={!showCloseButton}
-      onClose={onClose}
-    >
+    <DialogModal visible={visible} heading={heading ?? null} hideHeadCloseButton={!showCloseButton} onClose={onClose}>
       <View style={[{ alignItems: 'center' }, Gutters.mdTMargin]}>
         <ZTItemImage
           testID="help-member-picture"

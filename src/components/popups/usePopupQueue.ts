@@ -35,7 +35,8 @@ export function usePopupQueue() {
 
   const libPopup = libPopupOf(current);
   const gatedOut =
-    libPopup !== undefined && !passesLibPopupGates(libPopup, { os: Platform.OS, appVersion: CONFIG.appVersion, isAdmin });
+    libPopup !== undefined &&
+    !passesLibPopupGates(libPopup, { os: Platform.OS, appVersion: CONFIG.appVersion, isAdmin });
 
   useEffect(() => {
     if (!gatedOut) return;

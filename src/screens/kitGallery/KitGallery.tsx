@@ -7,6 +7,7 @@ import { ControlSections } from './ControlSections';
 import { InputsSection, ModalsSection } from './FormSections';
 import { PetSection } from './PetSection';
 import { CategoriesSection, PicturesSection, TilesSection } from './PictureSections';
+import { PopupsSection } from './PopupSections';
 import {
   FairTilesSection,
   FamilyRowsSection,
@@ -47,6 +48,7 @@ export function KitGallery() {
       <HistorySection />
       <HistoryEventsSection />
       <PetSection />
+      <PopupsSection />
     </ScrollView>
   );
 }
