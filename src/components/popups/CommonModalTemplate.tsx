@@ -120,7 +120,7 @@ export function CommonModalTemplate({
       dialogText={mainText || undefined}
       onClose={close}
     >
-      {children}
+      {children !== undefined && <View style={{ marginBottom: 16 }}>{children}</View>}
       <View style={showBtn && imageLinkItems ? { gap: 32 } : undefined}>
         {showBtn && buttons}
         {imageLinkItems && <SocialIcons items={imageLinkItems} />}

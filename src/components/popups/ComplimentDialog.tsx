@@ -3,15 +3,22 @@ import { View } from 'react-native';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
 import { ZTImage } from '../image/ZTImage';
+import { ZTTaskItem } from '../task/ZTTaskItem';
 import { ZTText } from '../text/ZTText';
+import { useSettings } from '../../hooks/useSettings';
+import { getFullAssetUrl } from '../../utils/utils';
 import { CommonModalTemplate } from './CommonModalTemplate';
-import { recordOf, textOf } from './popupFields';
+import { numberOf, recordOf, textOf } from './popupFields';
 
 /** A family member's compliment on a task the member finished. */
 export function ComplimentDialog({ payload, onGood }: { payload: Record<string, unknown>; onGood: () => void }) {
   const { t } = useTranslation();
   const { Images, Colors, Gutters } = useTheme();
+  const { getStars } = useSettings();
   const name = textOf(recordOf(payload.initiator).name) || t('common.admin');
+  const task = recordOf(payload.task);
+  const cookies = numberOf(task.rewardOff);
+  const pathIcon = textOf(task.pathIcon);
   return (
     <CommonModalTemplate visible oneBtn bigBtn rightBtnText={t('common.good')} onPressRightBtn={onGood}>
       <View style={[{ alignItems: 'center' }, Gutters.mdBMargin]}>
@@ -19,6 +26,17 @@ export function ComplimentDialog({ payload, onGood }: { payload: Record<string, 
         <ZTText testID="compliment-from" size="md" weight="semibold" align="center" style={Gutters.smTMargin}>
           {`${name} ${t('modals.openCompliment.text')}`}
         </ZTText>
+        <ZTTaskItem
+          testID="compliment-task"
+          isHistoryTask
+          taskDifficult={getStars(cookies) || 1}
+          taskImage={pathIcon ? getFullAssetUrl(pathIcon) : Images.taskBig}
+          taskImageFullSize={!task.event}
+          taskCookiesPoints={cookies}
+          taskTitle={textOf(task.title)}
+          taskDescription={textOf(task.descrip)}
+          style={Gutters.mdTMargin}
+        />
         <View
           style={[
             { maxWidth: 280, padding: 12, borderRadius: 16, borderTopLeftRadius: 0, backgroundColor: Colors.white },

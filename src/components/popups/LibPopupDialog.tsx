@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { useTheme } from '../../theme';
 import { getFullAssetUrl } from '../../utils/utils';
 import { ZTText } from '../text/ZTText';
@@ -41,11 +39,9 @@ export function LibPopupDialog({ popup, onButton, onClose }: Props) {
       onPressRightBtn={() => onButton(textOf(popup.secondButtonLink))}
       imageLinkItems={socialsOf(popup.meta)}
     >
-      <View style={{ marginBottom: 16 }}>
-        <ZTText size="xs" align="center">
-          {textOf(popup.text)}
-        </ZTText>
-      </View>
+      <ZTText size="xs" align="center">
+        {textOf(popup.text)}
+      </ZTText>
     </CommonModalTemplate>
   );
 }

@@ -8,7 +8,11 @@ import { setPayloadPopup, setPopupList, type Popup } from '../../store/popups';
 import { settle, stubFetch, type StubRoutes } from '../../test-utils/fetchStub';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { setupTranslations } from '../../translations/setupTranslations';
+import { CONFIG } from '../../config';
+import { Images } from '../../theme/Images';
 import { MainPopupContainer } from './MainPopupContainer';
+
+const BALANCE = { 'task-reward-1-stars': 10, 'task-reward-2-stars': 20, 'task-reward-3-stars': 30 };
 
 beforeAll(() => setupTranslations());
 
@@ -325,6 +329,26 @@ describe('notices', () => {
     await list([{ id: 1, type: 'task_commend', payload: { task: { title: 'Dishes' }, text: 'Neat work' } }]);
     expect(screen.getByTestId('compliment-from')).toHaveTextContent(/^Administrator marks/);
     expect(screen.getByText('Neat work')).toBeOnTheScreen();
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a task with its picture and reward',
+      { title: 'Dishes', rewardOff: 30, pathIcon: '/icons/dishes.png', event: null },
+      { taskDifficult: 3, taskCookiesPoints: 30, taskImage: `${CONFIG.fileStorageUrl}/icons/dishes.png` },
+    ],
+    ['a task with nothing', {}, { taskDifficult: 1, taskCookiesPoints: 0, taskImage: Images.taskBig, taskTitle: '' }],
+    [
+      'a reward below every threshold',
+      { rewardOff: 5, event: { id: 2 } },
+      { taskDifficult: 1, taskImageFullSize: false },
+    ],
+  ])('the compliment shows %s', async (_case, task, expected) => {
+    renderHost({ 'GET /family/group-settings/balance': { body: BALANCE } });
+    await list([{ id: 1, type: 'task_commend', payload: { initiator: { name: 'Anna' }, task, text: 'Neat' } }]);
+    await act(settle);
+    expect(screen.getByTestId('compliment-from')).toHaveTextContent(/^Anna marks/);
+    expect(screen.UNSAFE_getByProps({ testID: 'compliment-task' }).props).toMatchObject(expected);
   });
 
   test('unknown types and finished events open nothing; a finished event stays for the main screen', async () => {
