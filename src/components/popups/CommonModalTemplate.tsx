@@ -75,7 +75,7 @@ export function CommonModalTemplate({
   onPressRightBtn,
   imageLinkItems,
 }: CommonModalTemplateProps) {
-  const { Gutters } = useTheme();
+  const { MetricsSizes } = useTheme();
   const narrow = useWindowDimensions().width <= NARROW_WINDOW;
   const buttonWidth = narrow ? 120 : 150;
   const close = () => {
@@ -115,7 +115,7 @@ export function CommonModalTemplate({
       mainImage={icon ?? undefined}
       imgSize={imgSize}
       heading={headerText}
-      headStyle={Gutters.lgTMargin}
+      headStyle={{ marginTop: MetricsSizes.lg + Math.max(0, imgSize - 100) }}
       hideHeadCloseButton={hideHeadCloseButton}
       dialogText={mainText || undefined}
       onClose={close}
