@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderWithStore } from '../../test-utils/renderWithStore';
+import { renderInTree } from '../../test-utils/kitQueries';
 import { ZTAdviceItem } from '../advice/ZTAdviceItem';
 import { HOSTILE_DESCRIPTION } from '../html/hostileHtml.fixture';
 import { ZTAchievementsItem } from './ZTAchievementsItem';
 
-const treeState = { theme: { theme: 'theme_tree', darkMode: false } } as never;
-const render = (element: React.ReactElement) => renderWithStore(element, { preloadedState: treeState });
+const render = renderInTree;
 
 
 describe('ZTAchievementsItem', () => {

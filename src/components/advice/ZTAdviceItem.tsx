@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ADVICE_PRICE } from '../../config';
-import { CONFIG_LAYOUT } from '../../config/layout';
 import { useTheme } from '../../theme';
 import { ZTImage } from '../image/ZTImage';
 import { ZTText } from '../text/ZTText';
+import { ZTTouchableOpacity } from '../touchable/ZTTouchableOpacity';
 
 export type ZTAdviceItemProps<P = unknown> = {
   text?: string;
@@ -19,12 +19,20 @@ export type ZTAdviceItemProps<P = unknown> = {
 };
 
 /** One line of the advice list: its title and an arrow, or the sun price while the advice is locked. */
-function AdviceItem<P>({ text, unread = false, link = false, locked = false, onPress, payload, style, testID }: ZTAdviceItemProps<P>) {
+function AdviceItem<P>({
+  text,
+  unread = false,
+  link = false,
+  locked = false,
+  onPress,
+  payload,
+  style,
+  testID,
+}: ZTAdviceItemProps<P>) {
   const { Colors, Icons, Images } = useTheme();
   return (
-    <TouchableOpacity
+    <ZTTouchableOpacity
       testID={testID}
-      activeOpacity={CONFIG_LAYOUT.activeOpacity}
       onPress={() => onPress?.(payload)}
       style={[
         {
@@ -50,7 +58,10 @@ function AdviceItem<P>({ text, unread = false, link = false, locked = false, onP
         {text}
       </ZTText>
       {locked ? (
-        <View testID={testID ? `${testID}--price` : 'advice-price'} style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          testID={testID ? `${testID}--price` : 'advice-price'}
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+        >
           <ZTImage source={Images.sunNew} width={24} height={24} style={{ marginRight: 4 }} />
           <ZTText size="md" weight="bold" color={Colors.yellow1}>
             {ADVICE_PRICE}
@@ -59,7 +70,7 @@ function AdviceItem<P>({ text, unread = false, link = false, locked = false, onP
       ) : (
         <ZTImage source={Icons.arrowBrown} width={24} height={24} />
       )}
-    </TouchableOpacity>
+    </ZTTouchableOpacity>
   );
 }
 

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CONFIG_LAYOUT } from '../../config/layout';
 import { useTheme } from '../../theme';
 import { ZTShadow } from '../shadow/ZTShadow';
+import { ZTTouchableOpacity } from '../touchable/ZTTouchableOpacity';
 
 export type ZTCardProps = {
   children?: ReactNode;
@@ -28,10 +28,7 @@ export const ZTCard = memo(function ZTCard({
   testID,
 }: ZTCardProps) {
   const { Colors } = useTheme();
-  const bodyStyle = [
-    { borderRadius: 16, zIndex: 100, backgroundColor: Colors.white },
-    containerStyle,
-  ];
+  const bodyStyle = [{ borderRadius: 16, zIndex: 100, backgroundColor: Colors.white }, containerStyle];
   const body = (
     <>
       <View
@@ -72,9 +69,9 @@ export const ZTCard = memo(function ZTCard({
     >
       <ZTShadow />
       {onPress ? (
-        <TouchableOpacity activeOpacity={CONFIG_LAYOUT.activeOpacity} onPress={onPress} style={bodyStyle}>
+        <ZTTouchableOpacity onPress={onPress} style={bodyStyle}>
           {body}
-        </TouchableOpacity>
+        </ZTTouchableOpacity>
       ) : (
         <View style={bodyStyle}>{body}</View>
       )}

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { renderWithStore } from '../../test-utils/renderWithStore';
+import { renderInTree } from '../../test-utils/kitQueries';
 import { Variables as TreeVariables } from '../../theme/themes/tree/Variables';
 import { ZTIconSvg } from '../iconSvg/ZTIconSvg';
 import { ZTNotifyLine } from '../notifyLine/ZTNotifyLine';
@@ -11,8 +11,7 @@ import { ZTRadio } from '../radio/ZTRadio';
 import { ZTSeparator } from '../separator/ZTSeparator';
 import { ZTCheckbox, type ZTCheckboxProps } from './ZTCheckbox';
 
-const treeState = { theme: { theme: 'theme_tree', darkMode: false } } as never;
-const render = (element: React.ReactElement) => renderWithStore(element, { preloadedState: treeState });
+const render = renderInTree;
 const isChecked = () => screen.getByTestId('box').props.accessibilityState.checked;
 
 const Stack = createStackNavigator();

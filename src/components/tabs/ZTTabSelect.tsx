@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CONFIG_LAYOUT } from '../../config/layout';
 import { useTheme } from '../../theme';
 import { ZTRipple } from '../ripple/ZTRipple';
 import { ZTText } from '../text/ZTText';
+import { ZTTouchableOpacity } from '../touchable/ZTTouchableOpacity';
 import { OptionIcon } from './OptionIcon';
 import type { TabOption } from './option';
 
@@ -75,9 +75,8 @@ export function ZTTabSelect<V>({
             {!isIconTab && !first && (
               <View style={{ width: 2, alignSelf: 'stretch', backgroundColor: Colors.tertiaryLighten1 }} />
             )}
-            <TouchableOpacity
+            <ZTTouchableOpacity
               testID={`${testID}.${String(option.value)}${isSelected ? '--active' : ''}`}
-              activeOpacity={CONFIG_LAYOUT.activeOpacity}
               disabled={isSelected}
               onPress={() => select(option.value)}
               style={[
@@ -112,14 +111,23 @@ export function ZTTabSelect<V>({
                   {option.label}
                 </ZTText>
               )}
-            </TouchableOpacity>
+            </ZTTouchableOpacity>
           </Fragment>
         );
       })}
       {rippleEffect && (
         <View
           pointerEvents="none"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 10,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <ZTRipple />
         </View>

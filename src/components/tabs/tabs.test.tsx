@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithStore } from '../../test-utils/renderWithStore';
+import { renderInTree } from '../../test-utils/kitQueries';
 import { setupTranslations } from '../../translations';
 import { Variables as TreeVariables } from '../../theme/themes/tree/Variables';
 import { ZTCard } from '../card/ZTCard';
@@ -12,8 +12,7 @@ import { ZTTabSelect } from './ZTTabSelect';
 
 setupTranslations();
 
-const treeState = { theme: { theme: 'theme_tree', darkMode: false } } as never;
-const render = (element: React.ReactElement) => renderWithStore(element, { preloadedState: treeState });
+const render = renderInTree;
 const PERIODS: TabOption<string>[] = [
   { value: 'day', label: 'Day' },
   { value: 'week', label: 'Week' },
