@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
 import { expect, test } from './fixtures';
+import { signIn } from './session';
 
 /**
  * Two devices hold the event stream open in Chromium with the app's stream library, on a page of another origin than
@@ -16,12 +18,6 @@ const LIBRARY = readFileSync(require.resolve('react-native-sse/src/EventSource.j
 
 const port = Number(process.env.E2E_PORT ?? 8080);
 const api = `http://localhost:${port}`;
-
-async function signIn(request: APIRequestContext, email: string) {
-  const reply = await request.post('/api/login', { data: { email, password: 'brindole-demo' } });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()).token as string;
-}
 
 /** Opens the app on 127.0.0.1 and a stream of `memberId` and the family from there; its messages are kept. */
 async function openStream(page: Page, token: string, memberId: number) {
@@ -58,8 +54,8 @@ test("a change reaches the other device's stream, which returns after the hub en
   const childErrors: string[] = [];
   childPage.on('console', (message) => message.type() === 'error' && childErrors.push(message.text()));
 
-  await openStream(page, await signIn(request, 'anna@brindole.test'), 1);
-  await openStream(childPage, await signIn(request, 'mia@brindole.test'), 3);
+  await openStream(page, await signIn(request, DEMO_PARENT_EMAIL), 1);
+  await openStream(childPage, await signIn(request, DEMO_CHILD_EMAIL), 3);
   await expect
     .poll(() => openStreams(request))
     .toEqual([

@@ -1,14 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../local-backend/src/state/logins';
+import { DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
 import { expect, test } from './fixtures';
+import { openSignedIn, signIn } from './session';
 
 const PARENT_ID = 1;
-
-const signIn = async (request: APIRequestContext) => {
-  const reply = await request.post('/api/login', { data: { email: DEMO_PARENT_EMAIL, password: DEMO_PASSWORD } });
-  return (await reply.json()).token as string;
-};
 
 const queue = async (request: APIRequestContext, type: string, payload: object) => {
   const reply = await request.post('/__control/popups', { data: { memberId: PARENT_ID, type, payload } });
@@ -21,16 +17,8 @@ const waiting = async (request: APIRequestContext, token: string) =>
   }[];
 
 /** Opens the gallery signed in, in the given language, and fetches the member's waiting popups. */
-async function openSignedIn(page: Page, token: string, locale: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript(
-    ([value, language]) => {
-      localStorage.setItem('token', value);
-      localStorage.setItem('locale', language);
-    },
-    [token, locale],
-  );
-  await page.goto('/kit-gallery');
+async function openGallery(page: Page, token: string, locale: string) {
+  await openSignedIn(page, token, { locale, path: '/kit-gallery' });
   const fetchButton = page.getByTestId('gallery-fetch-popups');
   await fetchButton.scrollIntoViewIfNeeded();
   await fetchButton.click();
@@ -40,7 +28,7 @@ test('waiting popups show one at a time and are marked processed; raised ones sh
   page,
   request,
 }) => {
-  const token = await signIn(request);
+  const token = await signIn(request, DEMO_PARENT_EMAIL);
   await queue(request, 'info', {
     icon: '',
     title: 'News for the family',
@@ -69,7 +57,7 @@ test('waiting popups show one at a time and are marked processed; raised ones sh
   await queue(request, 'task_commend', { task: { title: 'Water the plants', rewardOff: 10 }, text: 'Lovely work' });
   expect(await waiting(request, token)).toHaveLength(4);
 
-  await openSignedIn(page, token, 'en');
+  await openGallery(page, token, 'en');
   await expect(page.getByText('News for the family')).toBeVisible();
   await expect(page.getByText('Try it today.')).toHaveCSS('font-family', /Montserrat-Regular/);
   await page.screenshot({ path: '/tmp/popups-info-en.png' });
@@ -99,9 +87,9 @@ test('waiting popups show one at a time and are marked processed; raised ones sh
 });
 
 test('the dialogs speak the interface language', async ({ page, request }) => {
-  const token = await signIn(request);
+  const token = await signIn(request, DEMO_PARENT_EMAIL);
   await queue(request, 'task_commend', { task: { title: 'Water the plants' }, text: 'Lovely work' });
-  await openSignedIn(page, token, 'ru');
+  await openGallery(page, token, 'ru');
   await expect(page.getByText('Хорошо')).toBeVisible();
   await expect(page.getByTestId('compliment-from')).toContainText('Администратор');
   await page.screenshot({ path: '/tmp/popups-compliment-ru.png' });
