@@ -5,6 +5,7 @@ import { useTheme } from '../../theme';
 import { ButtonsSection, ImageButtonsSection, RippleSection, SoundsSection } from './ButtonSections';
 import { ControlSections } from './ControlSections';
 import { InputsSection, ModalsSection } from './FormSections';
+import { BubbleSection, GameBarsSection, TimerSection } from './GameSections';
 import { PetSection } from './PetSection';
 import { CategoriesSection, PicturesSection, TilesSection } from './PictureSections';
 import { PopupsSection } from './PopupSections';
@@ -49,6 +50,9 @@ export function KitGallery() {
       <HistoryEventsSection />
       <PetSection />
       <PopupsSection />
+      <GameBarsSection />
+      <BubbleSection />
+      <TimerSection />
     </ScrollView>
   );
 }

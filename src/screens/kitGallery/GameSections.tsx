@@ -1,0 +1,127 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import {
+  ZTAppFooterNew,
+  ZTAppHeaderNew,
+  ZTBubble,
+  ZTButton,
+  ZTPointer,
+  ZTSpine,
+  ZTTimer,
+  type ArrowBubblePosition,
+} from '../../components';
+import { useEvent } from '../../hooks/useEvent';
+import { membersApi } from '../../services/members';
+import { setupStore } from '../../store/createAppStore';
+import { useAppSelector } from '../../store/hooks';
+import { setDefaultTheme } from '../../store/theme';
+import { isLoginSelector, setUserData } from '../../store/user';
+import { Images } from '../../theme';
+import { KitRow, KitSection } from './KitSection';
+
+const TAILS: ArrowBubblePosition[] = ['right', 'rightBottom', 'leftBottom', 'leftTop', 'centerBottom'];
+
+/**
+ * A signed-out store of its own for a member of one role, so that the bars of a child and an admin stand side by side
+ * and send nothing in the gallery's name.
+ */
+function RoleStore({ isAdmin, children }: { isAdmin: boolean; children: ReactNode }) {
+  const [store] = useState(() => {
+    const fixture = setupStore();
+    fixture.dispatch(setDefaultTheme({ theme: 'theme_tree', darkMode: null }));
+    fixture.dispatch(setUserData({ id: isAdmin ? 1 : 3, typeMember: isAdmin ? 'mother' : 'daughter', isAdmin }));
+    return fixture;
+  });
+  return <Provider store={store}>{children}</Provider>;
+}
+
+function Bars({ testID, name, cookies, crystal }: { testID: string; name: string; cookies: number; crystal: number }) {
+  return (
+    <View testID={testID} style={styles.bars}>
+      <ZTAppHeaderNew characterImage={Images.characterNew} name={name} cookies={cookies} crystal={crystal} />
+      <ZTAppFooterNew soundActive isRegistered={false} />
+    </View>
+  );
+}
+
+export function GameBarsSection() {
+  return (
+    <KitSection family="game-bars" title="ZTAppHeaderNew, ZTAppFooterNew">
+      <SafeAreaProvider>
+        <RoleStore isAdmin={false}>
+          <Bars testID="game-bars-child" name="Mia Brindle" cookies={42} crystal={7} />
+        </RoleStore>
+        <RoleStore isAdmin>
+          <Bars testID="game-bars-admin" name="Anna Brindle" cookies={12000} crystal={0} />
+        </RoleStore>
+        <SignedInHeader />
+      </SafeAreaProvider>
+    </KitSection>
+  );
+}
+
+/** The header of the member whose token the gallery took, as the game screens feed it. */
+function SignedInHeader() {
+  const isLogin = useAppSelector(isLoginSelector);
+  const { data: member } = membersApi.useGetMemberMeQuery(undefined, { skip: !isLogin });
+  if (!member) return null;
+  return (
+    <View testID="game-bars-signed-in" style={styles.header}>
+      <ZTAppHeaderNew
+        characterImage={member.pathAvatar ?? Images.characterNew}
+        name={member.name}
+        cookies={member.data?.mvpGameStatus?.cookiesAmount}
+        crystal={member.balanceOff}
+      />
+    </View>
+  );
+}
+
+export function BubbleSection() {
+  const { addEvent } = useEvent();
+  return (
+    <KitSection family="bubble" title="ZTBubble, ArrowBubble">
+      {/* A store of their own keeps the scenario's line off the tails, which show their position. */}
+      <RoleStore isAdmin={false}>
+        <KitRow>
+          {TAILS.map((position) => (
+            <ZTBubble key={position} text={position} arrowPosition={position} dense style={styles.tail} />
+          ))}
+        </KitRow>
+      </RoleStore>
+      <View style={styles.pet}>
+        <ZTBubble arrowPosition="leftBottom" />
+        <ZTSpine width={120} height={120} />
+      </View>
+      <ZTButton type="primary" size="xl" onPress={() => addEvent({ eventId: 'comment_crystal_tales' })}>
+        comment_crystal_tales
+      </ZTButton>
+    </KitSection>
+  );
+}
+
+export function TimerSection() {
+  return (
+    <KitSection family="timer" title="ZTTimer, ZTPointer">
+      <KitRow>
+        <ZTTimer time={3725} />
+        <ZTTimer time={59} size="sm" />
+      </KitRow>
+      <KitRow>
+        <ZTPointer />
+        <ZTPointer active time={300} img={Images.characterNew} />
+        <ZTPointer active pet />
+      </KitRow>
+    </KitSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  bars: { height: 300, marginBottom: 24, overflow: 'hidden', backgroundColor: '#BFD98A' },
+  header: { backgroundColor: '#BFD98A' },
+  tail: { margin: 16 },
+  pet: { alignItems: 'center' },
+});
