@@ -1,19 +1,25 @@
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../local-backend/src/state/logins';
-import { expect, test, type Page } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
 
-async function signIn(page: Page, email: string) {
-  const reply = await page.request.post('/api/login', { data: { email, password: DEMO_PASSWORD } });
-  return (await reply.json()).token as string;
-}
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
+import { expect, test, type Page } from './fixtures';
+import { signIn } from './session';
 
 async function openGallery(page: Page, token?: string) {
   await page.setViewportSize({ width: 390, height: 844 });
+  if (token) await page.addInitScript((value) => localStorage.setItem('token', value), token);
   await page.goto('/kit-gallery');
-  if (token) {
-    await page.evaluate((value) => localStorage.setItem('token', value), token);
-    await page.goto('/kit-gallery');
-  }
   await expect(page.getByTestId('kit-section-game-bars')).toBeVisible();
+}
+
+/** Leo's token after Anna switched the device to him. */
+async function switchToLeo(request: APIRequestContext) {
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  const switched = await request.post('/api/impersonate', {
+    data: { memberId: 4 },
+    headers: { Authorization: `Bearer ${anna}` },
+  });
+  expect(switched.ok()).toBe(true);
+  return (await switched.json()).token as string;
 }
 
 const plates = (page: Page, bars: string) =>
@@ -40,26 +46,26 @@ test('a child and an admin see the bars of their role, and the cookie dialog lea
   await expect(page.getByTestId('placeholder-MainTasksScreen')).toBeVisible();
 });
 
-test("after a switch to Leo his avatar opens the member list too; Mia's opens nothing", async ({ page }) => {
-  const anna = await signIn(page, DEMO_PARENT_EMAIL);
-  const switched = await page.request.post('/api/impersonate', {
-    data: { memberId: 4 },
-    headers: { Authorization: `Bearer ${anna}` },
-  });
-  const leo = (await switched.json()).token as string;
-
-  await openGallery(page, await signIn(page, DEMO_CHILD_EMAIL));
-  const mia = page.getByTestId('game-bars-signed-in');
-  await expect(mia.getByText('Mia', { exact: true })).toBeVisible();
-  await mia.getByTestId('header-avatar').click();
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-AccountSelect')).toHaveCount(0);
-
-  await openGallery(page, leo);
-  const signedIn = page.getByTestId('game-bars-signed-in');
-  await expect(signedIn.getByText('Leo', { exact: true })).toBeVisible();
-  await signedIn.getByTestId('header-avatar').click();
-  await expect(page.getByTestId('placeholder-AccountSelect')).toBeVisible();
+test.describe('the avatar of the signed-in member', () => {
+  const members: [string, (request: APIRequestContext) => Promise<string>, boolean][] = [
+    ['Anna', (request) => signIn(request, DEMO_PARENT_EMAIL), true],
+    ['Leo', switchToLeo, true],
+    ['Mia', (request) => signIn(request, DEMO_CHILD_EMAIL), false],
+  ];
+  for (const [name, tokenOf, opens] of members) {
+    test(`${name}'s ${opens ? 'opens the member list' : 'opens nothing'}`, async ({ page, request }) => {
+      await openGallery(page, await tokenOf(request));
+      const header = page.getByTestId('game-bars-signed-in');
+      await expect(header.getByText(name, { exact: true })).toBeVisible();
+      await header.getByTestId('header-avatar').click();
+      if (opens) {
+        await expect(page.getByTestId('placeholder-AccountSelect')).toBeVisible();
+      } else {
+        await page.waitForTimeout(300);
+        await expect(page.getByTestId('placeholder-AccountSelect')).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test("the pet's comment shows its two lines in turn, each after a press on the bubble", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,9 +16,9 @@ import {
 import { useEvent } from '../../hooks/useEvent';
 import { membersApi } from '../../services/members';
 import { setupStore } from '../../store/createAppStore';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setDefaultTheme } from '../../store/theme';
-import { isLoginSelector, setUserData } from '../../store/user';
+import { setToken, setUserData, tokenSelector } from '../../store/user';
 import { Images } from '../../theme';
 import { KitRow, KitSection } from './KitSection';
 
@@ -57,16 +57,45 @@ export function GameBarsSection() {
         <RoleStore isAdmin>
           <Bars testID="game-bars-admin" name="Anna Brindle" cookies={12000} crystal={0} />
         </RoleStore>
-        <SignedInHeader />
+        <SignedInStore>
+          <SignedInHeader />
+        </SignedInStore>
       </SafeAreaProvider>
     </KitSection>
   );
 }
 
+/**
+ * A store of its own that holds the gallery's token and, once the backend has answered, that member's login snapshot,
+ * as signing in leaves them; the gallery's own store carries an admin snapshot for the history rows.
+ */
+function SignedInStore({ children }: { children: ReactNode }) {
+  const token = useAppSelector(tokenSelector);
+  if (!token) return null;
+  return (
+    <MemberStore key={token} token={token}>
+      {children}
+    </MemberStore>
+  );
+}
+
+function MemberStore({ token, children }: { token: string; children: ReactNode }) {
+  const [store] = useState(() => {
+    const fixture = setupStore();
+    fixture.dispatch(setDefaultTheme({ theme: 'theme_tree', darkMode: null }));
+    fixture.dispatch(setToken(token));
+    return fixture;
+  });
+  return <Provider store={store}>{children}</Provider>;
+}
+
 /** The header of the member whose token the gallery took, as the game screens feed it. */
 function SignedInHeader() {
-  const isLogin = useAppSelector(isLoginSelector);
-  const { data: member } = membersApi.useGetMemberMeQuery(undefined, { skip: !isLogin });
+  const dispatch = useAppDispatch();
+  const { data: member } = membersApi.useGetMemberMeQuery();
+  useEffect(() => {
+    if (member) dispatch(setUserData(member));
+  }, [dispatch, member]);
   if (!member) return null;
   return (
     <View testID="game-bars-signed-in" style={styles.header}>
@@ -120,8 +149,9 @@ export function TimerSection() {
 }
 
 const styles = StyleSheet.create({
-  bars: { height: 300, marginBottom: 24, overflow: 'hidden', backgroundColor: '#BFD98A' },
-  header: { backgroundColor: '#BFD98A' },
+  // The bars span the phone's full width, as on the game screens, past the gallery's side padding.
+  bars: { height: 300, marginBottom: 24, marginHorizontal: -16, overflow: 'hidden', backgroundColor: '#BFD98A' },
+  header: { marginHorizontal: -16, backgroundColor: '#BFD98A' },
   tail: { margin: 16 },
   pet: { alignItems: 'center' },
 });
