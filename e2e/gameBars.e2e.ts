@@ -30,7 +30,9 @@ const plates = (page: Page, bars: string) =>
 
 test('a child and an admin see the bars of their role, and the cookie dialog leads to the task board', async ({
   page,
+  consoleErrors,
 }) => {
+  void consoleErrors;
   await openGallery(page);
   const child = page.getByTestId('game-bars-child');
   await child.scrollIntoViewIfNeeded();
@@ -53,7 +55,8 @@ test.describe('the avatar of the signed-in member', () => {
     ['Mia', (request) => signIn(request, DEMO_CHILD_EMAIL), false],
   ];
   for (const [name, tokenOf, opens] of members) {
-    test(`${name}'s ${opens ? 'opens the member list' : 'opens nothing'}`, async ({ page, request }) => {
+    test(`${name}'s ${opens ? 'opens the member list' : 'opens nothing'}`, async ({ page, request, consoleErrors }) => {
+      void consoleErrors;
       await openGallery(page, await tokenOf(request));
       const header = page.getByTestId('game-bars-signed-in');
       await expect(header.getByText(name, { exact: true })).toBeVisible();
@@ -68,7 +71,11 @@ test.describe('the avatar of the signed-in member', () => {
   }
 });
 
-test("the pet's comment shows its two lines in turn, each after a press on the bubble", async ({ page }) => {
+test("the pet's comment shows its two lines in turn, each after a press on the bubble", async ({
+  page,
+  consoleErrors,
+}) => {
+  void consoleErrors;
   await page.clock.install();
   await openGallery(page);
   const section = page.getByTestId('kit-section-bubble');

@@ -47,7 +47,11 @@ const pictureRequests = async (page: Page): Promise<LoggedRequest[]> => {
   return log.filter(({ url }) => url === PICTURE);
 };
 
-test('the kit gallery draws buttons, signs file-store pictures only, and plays every sound', async ({ page }) => {
+test('the kit gallery draws buttons, signs file-store pictures only, and plays every sound', async ({
+  page,
+  consoleErrors,
+}) => {
+  void consoleErrors;
   await page.setViewportSize({ width: 390, height: 844 });
   await page.addInitScript(recordPlays);
   await page.goto('/kit-gallery');

@@ -9,7 +9,6 @@ import {
   ZTBubble,
   ZTButton,
   ZTPointer,
-  ZTSpine,
   ZTTimer,
   type ArrowBubblePosition,
 } from '../../components';
@@ -123,7 +122,6 @@ export function BubbleSection() {
       </RoleStore>
       <View style={styles.pet}>
         <ZTBubble arrowPosition="leftBottom" />
-        <ZTSpine width={120} height={120} />
       </View>
       <ZTButton type="primary" size="xl" onPress={() => addEvent({ eventId: 'comment_crystal_tales' })}>
         comment_crystal_tales
@@ -142,7 +140,6 @@ export function TimerSection() {
       <KitRow>
         <ZTPointer />
         <ZTPointer active time={300} img={Images.characterNew} />
-        <ZTPointer active pet />
       </KitRow>
     </KitSection>
   );
