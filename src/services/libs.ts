@@ -28,3 +28,5 @@ export const libsApi = api.injectEndpoints({
     }),
   }),
 });
+
+export const { useGetLibImagesQuery } = libsApi;
