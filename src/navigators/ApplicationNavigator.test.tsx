@@ -72,7 +72,7 @@ test('header titles follow the interface language', async () => {
 
 test.each([
   [Routes.History, 'placeholder-History', true],
-  [Routes.ListTask, 'placeholder-ListTask', true],
+  [Routes.ListTask, 'list-task-parent', true],
   [Routes.Settings, 'placeholder-Settings', false],
   [Routes.Fair, 'placeholder-Fair', false],
 ])('the content of %s (%s) lies on the light wood colour: %p', async (route, testID, light) => {

@@ -148,7 +148,7 @@ describe('updateTaskStatus', () => {
 
   test.each([
     ['a task the catalogue does not hold', catalogue, 9],
-    ['a catalogue entry never fetched', { family: 1 as const, title: 'cat' }, 1],
+    ['a search never fetched, for a task the catalogue does not hold', { family: 1 as const, title: 'cat' }, 9],
   ])('on %s sends the request and changes no cached list', async (_case, filterParams, id) => {
     const backend = stubFetch({ 'GET /tasks': { body: [task({ id: 1 })] }, [`PATCH /tasks/${id}`]: { body: {} } });
     const read = store.dispatch(tasksApi.endpoints.getTasks.initiate(catalogue));
@@ -160,6 +160,35 @@ describe('updateTaskStatus', () => {
     expect(cachedStatuses()).toEqual([[1, 'on']]);
     expect(tasksApi.endpoints.getTasks.select({ family: 1, title: 'cat' })(store.getState()).data).toBeUndefined();
     read.unsubscribe();
+  });
+});
+
+describe('updateTaskStatus during a search', () => {
+  const searched: TasksFilter = { family: 1, title: 'cat' };
+  const statusIn = (filter: TasksFilter) =>
+    tasksApi.endpoints.getTasks
+      .select(filter)(store.getState())
+      .data?.find(({ id }) => id === 1)?.status;
+
+  test.each<[string, StubAnswer, string]>([
+    ['keep it', { body: {} }, 'off'],
+    ['both move back on a refusal', { status: 500, body: { message: 'No' } }, 'on'],
+  ])('the searched list and the whole catalogue move at once and %s', async (_case, answer, after) => {
+    const release = deferred<StubAnswer>();
+    stubFetch({ 'GET /tasks': { body: [task({ id: 1 })] }, 'PATCH /tasks/1': () => release.promise });
+    const reads = [catalogue, searched].map((filter) => store.dispatch(tasksApi.endpoints.getTasks.initiate(filter)));
+    await Promise.all(reads);
+
+    const write = store.dispatch(
+      tasksApi.endpoints.updateTaskStatus.initiate({ id: 1, status: 'off', filterParams: searched }),
+    );
+    expect([statusIn(searched), statusIn(catalogue)]).toEqual(['off', 'off']);
+    release.resolve(answer);
+    await write;
+    await settle();
+
+    expect([statusIn(searched), statusIn(catalogue)]).toEqual([after, after]);
+    for (const read of reads) read.unsubscribe();
   });
 });
 

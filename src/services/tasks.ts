@@ -60,6 +60,8 @@ export type TaskStatus = {
 };
 
 export type TasksFilter = { family: 1; title?: string };
+/** The catalogue without a search. */
+export const WHOLE_CATALOGUE: TasksFilter = { family: 1 };
 export type TasksStatusesFilter = { title?: string };
 export type BulkRequest = { action: string; body: { ids: number[] } };
 
@@ -95,18 +97,22 @@ export const tasksApi = api.injectEndpoints({
     }),
     updateTaskStatus: build.mutation<unknown, { id: number; status: TaskSwitch; filterParams: TasksFilter }>({
       query: ({ id, status }) => ({ url: `/tasks/${id}`, method: 'PATCH', body: { status } }),
-      // The catalogue's switch moves at once and moves back when the backend refuses.
+      // The catalogue's switch moves at once and moves back when the backend refuses. A searched list is not the
+      // only copy: the whole catalogue, which the active count reads, moves with it.
       async onQueryStarted({ id, status, filterParams }, { dispatch, queryFulfilled }) {
-        const patch = dispatch(
-          tasksApi.util.updateQueryData('getTasks', filterParams, (tasks) => {
-            const task = tasks.find((entry) => entry.id === id);
-            if (task) task.status = status;
-          }),
+        const lists = filterParams.title === undefined ? [filterParams] : [filterParams, WHOLE_CATALOGUE];
+        const patches = lists.map((filter) =>
+          dispatch(
+            tasksApi.util.updateQueryData('getTasks', filter, (tasks) => {
+              const task = tasks.find((entry) => entry.id === id);
+              if (task) task.status = status;
+            }),
+          ),
         );
         try {
           await queryFulfilled;
         } catch {
-          patch.undo();
+          for (const patch of patches) patch.undo();
         }
       },
     }),
@@ -178,4 +184,10 @@ export const tasksApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetTasksQuery, useGetTaskQuery, useLazyDuplicateTaskQuery } = tasksApi;
+export const {
+  useGetTasksQuery,
+  useGetTaskQuery,
+  useLazyDuplicateTaskQuery,
+  useUpdateTaskStatusMutation,
+  useDeleteTaskMutation,
+} = tasksApi;

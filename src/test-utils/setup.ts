@@ -9,6 +9,8 @@ jest.mock('react-native-webview', () => jest.requireActual('./fakeWebView'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // expo-audio's native module is absent here: every suite plays through the fake player, which tests can inspect.
 jest.mock('../platform/soundPlayer', () => jest.requireActual('./fakeSoundPlayer').fakeSoundPlayerModule);
+// Nothing is laid out in Jest, and a recycling list keeps drawing the rows it had; tests see every row of the data.
+jest.mock('@shopify/flash-list', () => jest.requireActual('./fakeFlashList').fakeFlashListModule);
 
 // Vendor timers that outlive a test file (the crash reporter's clean-up interval, redux-persist's restore time-out
 // of a store that a test left behind) must not keep a test worker alive; unref them.

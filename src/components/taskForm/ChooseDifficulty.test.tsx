@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { api } from '../../services/api';
@@ -76,9 +76,6 @@ test('before the thresholds arrive a star leaves the reward as it was', async ()
   expect(onReward).not.toHaveBeenCalled();
   expect(screen.getByTestId('task-difficulty--counter--title')).toHaveTextContent('12');
 
-  await act(async () => {
-    answer.resolve({ body: BALANCE });
-    await settle();
-  });
-  expect(litStars()).toBe(1);
+  answer.resolve({ body: BALANCE });
+  await waitFor(() => expect(litStars()).toBe(1));
 });

@@ -1,6 +1,7 @@
 import { placeholder } from '../placeholder';
 
+export { ListTask } from '../taskCatalogue';
+
 export const MainTasksScreen = placeholder('MainTasksScreen');
-export const ListTask = placeholder('ListTask');
 export const AddTask = placeholder('AddTask');
 export const CategorySelect = placeholder('CategorySelect');

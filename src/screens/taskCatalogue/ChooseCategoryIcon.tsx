@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { ZTImageButton } from '../../components';
+import { ADD_PICTURE_PLACEHOLDER, ChooseIconModal } from '../../components/taskForm';
+import type { ZTImageSource } from '../../components/image/ZTImage';
+
+export type ChooseCategoryIconProps = {
+  setIcon: (picture: string) => void;
+  currentIcon?: ZTImageSource;
+  setIconId: (id: number) => void;
+  testID?: string;
+};
+
+/** Where the sheet's current-picture button sits when the sheet lies at the bottom: below the content. */
+const BUTTON_BELOW = { top: undefined, bottom: -60 } as const;
+
+/** A new category's picture: a button that opens the library sheet at the bottom of the screen. */
+export function ChooseCategoryIcon({ setIcon, currentIcon, setIconId, testID }: ChooseCategoryIconProps) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  return (
+    <View>
+      <ZTImageButton
+        source={currentIcon ?? ADD_PICTURE_PLACEHOLDER}
+        width={48}
+        height={48}
+        onPress={() => setSheetOpen(true)}
+        testID={testID}
+      />
+      <ChooseIconModal
+        isVisible={sheetOpen}
+        closeModal={() => setSheetOpen(false)}
+        setIcon={setIcon}
+        setIconId={setIconId}
+        currentIcon={currentIcon}
+        type="task"
+        modalPosition="bottom"
+        buttonStyle={BUTTON_BELOW}
+        testID={testID ? `${testID}--modal` : undefined}
+      />
+    </View>
+  );
+}

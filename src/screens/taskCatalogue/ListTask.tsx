@@ -1,0 +1,103 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ZTButton, ZTImageButton, ZTLoader, ZTText } from '../../components';
+import { DialogModal } from '../../components/modal/DialogModal';
+import { Routes } from '../../navigators/routes';
+import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations';
+import { AddCategory } from './AddCategory';
+import { CatalogueList } from './CatalogueList';
+import { ListTaskSearchBar } from './ListTaskSearchBar';
+import { useTaskCatalogue } from './useTaskCatalogue';
+
+/** The parents' task catalogue: search, switch tasks on and off, copy, edit and delete them, see them by category. */
+export function ListTask() {
+  const { Icons } = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const catalogue = useTaskCatalogue();
+  const { deleteDialog } = catalogue;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <ZTImageButton
+          source={Icons.plusDarker}
+          width={32}
+          height={32}
+          style={styles.add}
+          onPress={() => navigation.dispatch(StackActions.push(Routes.AddTask))}
+          testID="list-task-add"
+        />
+      ),
+    });
+  }, [navigation, Icons.plusDarker]);
+
+  return (
+    <View style={styles.screen} testID="list-task-parent">
+      <ListTaskSearchBar
+        onChangeSearchQuery={catalogue.onChangeSearchQuery}
+        loading={catalogue.isFetching}
+        isCategoryView={catalogue.isCategoryView}
+        setIsCategoryView={catalogue.setIsCategoryView}
+      />
+      <View style={styles.listArea}>
+        {catalogue.loadFailed ? (
+          <View style={styles.failure} testID="list-task-failed">
+            <ZTText size="sm" align="center">
+              {t('errors.errorTryAgain')}
+            </ZTText>
+            <ZTButton type="primary" size="md" onPress={() => void catalogue.retry()} testID="list-task-retry">
+              {t('errors.tryAgain')}
+            </ZTButton>
+          </View>
+        ) : (
+          <CatalogueList
+            rows={catalogue.rows}
+            isCategoryView={catalogue.isCategoryView}
+            activeCount={catalogue.activeCount}
+            openedSection={catalogue.openedSection}
+            setOpenedSection={catalogue.setOpenedSection}
+            toggleStatus={catalogue.toggleStatus}
+            edit={catalogue.edit}
+            duplicate={catalogue.duplicate}
+            askDelete={deleteDialog.open}
+          />
+        )}
+      </View>
+      {catalogue.isCategoryView ? <AddCategory refetchCategories={catalogue.refetchCategories} /> : null}
+      <DialogModal
+        visible={deleteDialog.visible}
+        mainImage={Icons.trashBig}
+        heading={t('modals.deleteTaskConfirm.heading')}
+        dialogText={`"${deleteDialog.task.title}"`}
+        testID="task-list-delete"
+      >
+        <View style={styles.dialogButtons}>
+          <ZTButton type="outline" size="md" onPress={deleteDialog.close} testID="task-list-delete-cancel">
+            {t('actions.leave')}
+          </ZTButton>
+          <ZTButton
+            type="accent"
+            size="md"
+            onPress={() => void deleteDialog.confirm()}
+            testID="task-list-delete-confirm"
+          >
+            {t('actions.delete')}
+          </ZTButton>
+        </View>
+      </DialogModal>
+      {catalogue.isFirstLoading || catalogue.busy ? <ZTLoader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  listArea: { flex: 1, width: '100%' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  add: { marginRight: 16 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+});

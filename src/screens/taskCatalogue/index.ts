@@ -1,0 +1,1 @@
+export { ListTask } from './ListTask';

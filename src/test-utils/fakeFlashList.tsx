@@ -1,0 +1,37 @@
+import { forwardRef, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+type FakeListProps<T> = {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  keyExtractor?: (item: T, index: number) => string;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  testID?: string;
+};
+
+/** The scrolls a list was asked for, newest last. */
+export const scrollRequests: { index: number }[] = [];
+
+/** A list that draws its header, every row of its data in order, and its footer. */
+const FakeFlashList = forwardRef(function FakeFlashList<T>(
+  { data, renderItem, keyExtractor, ListHeaderComponent, ListFooterComponent, testID }: FakeListProps<T>,
+  ref: React.Ref<unknown>,
+) {
+  useImperativeHandle(ref, () => ({
+    scrollToIndex: async ({ index }: { index: number }) => {
+      scrollRequests.push({ index });
+    },
+  }));
+  return (
+    <ScrollView testID={testID}>
+      {ListHeaderComponent}
+      {data.map((item, index) => (
+        <View key={keyExtractor ? keyExtractor(item, index) : String(index)}>{renderItem({ item, index })}</View>
+      ))}
+      {ListFooterComponent}
+    </ScrollView>
+  );
+});
+
+export const fakeFlashListModule = { FlashList: FakeFlashList };
