@@ -71,3 +71,28 @@ describe('push messaging in the build', () => {
     expect(config.plugins).toContainEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
   });
 });
+
+describe('sign-in providers in the build', () => {
+  const build = () => appConfig({ config: {} } as ConfigContext);
+  const googlePlugin = (config: ExpoConfig) =>
+    (config.plugins ?? []).find((plugin) => [plugin].flat()[0] === '@react-native-google-signin/google-signin');
+
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
+  });
+
+  test('Sign in with Apple is always built in; Google Sign-In only with an iOS client id', () => {
+    const config = build();
+    expect(config.ios?.usesAppleSignIn).toBe(true);
+    expect(config.plugins).toContain('expo-apple-authentication');
+    expect(googlePlugin(config)).toBeUndefined();
+  });
+
+  test("Google Sign-In's URL scheme is the reversed iOS client id", () => {
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID = '1234-abcd.apps.googleusercontent.com';
+    expect(googlePlugin(build())).toEqual([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: 'com.googleusercontent.apps.1234-abcd' },
+    ]);
+  });
+});

@@ -48,6 +48,17 @@ function firebaseFiles() {
   return android && ios ? { android, ios } : null;
 }
 
+/**
+ * Google Sign-In's plugin registers the reversed iOS client id as a URL scheme and fails without one, so a build
+ * without that id leaves the plugin out.
+ */
+function googleSignInPlugin(): [string, object][] {
+  const iosClientId = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '';
+  if (!iosClientId) return [];
+  const iosUrlScheme = iosClientId.split('.').reverse().join('.');
+  return [['@react-native-google-signin/google-signin', { iosUrlScheme }]];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const backendOrigin = checkOrigin(
     'EXPO_PUBLIC_BACKEND_ORIGIN',
@@ -67,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: true,
       bundleIdentifier: 'app.brindole',
+      usesAppleSignIn: true,
       ...(firebase ? { googleServicesFile: firebase.ios } : {}),
     },
     android: {
@@ -88,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-localization',
       'expo-font',
+      'expo-apple-authentication',
+      ...googleSignInPlugin(),
       NOTIFICATIONS_PLUGIN,
       ...(firebase
         ? [

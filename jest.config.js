@@ -27,7 +27,11 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app.config.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-  setupFiles: ['<rootDir>/src/test-utils/setup.ts'],
+  // Google Sign-In's own mock of its native module, so the library's JavaScript runs in the tests.
+  setupFiles: [
+    '<rootDir>/src/test-utils/setup.ts',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   // Suites share the machine with the web build and the browser tests; a quarter of the cores keeps them all responsive.
   maxWorkers: '25%',
   // The pet player's page, atlases, scripts and skeletons ship as files (metro.config.js), not as modules.

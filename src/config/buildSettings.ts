@@ -15,3 +15,13 @@ export const AMPLITUDE_API_KEY = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? ''
 
 /** Crash-reporter DSN; empty when crash reports are off. */
 export const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+
+/**
+ * OAuth client ids of Google Sign-In, one per platform; empty when the build has none. Android's id is matched to
+ * the app by its package and signing key, so only the iOS and web ids are handed to the library.
+ */
+export const GOOGLE_CLIENT_IDS = {
+  android: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID ?? '',
+  ios: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
+  web: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+} as const;

@@ -108,4 +108,8 @@ export const {
   useLazyCheckInviteCodeQuery,
   useLazyPasswordRecoveryQuery,
   useLazyPasswordChangeQuery,
+  useLazyAppleSigninQuery,
+  useLazyValidateSigninTokenQuery,
+  useLazyGoogleSigninQuery,
+  useRegisterEmailMutation,
 } = userApi;

@@ -267,6 +267,7 @@ export const TREE_IMAGES: [key: string, picture: string | [width: number, height
   ['bgHeader', 'theme_tree/bg/bg-wood.png'],
   ['bgWood', 'theme_tree/bg/bg-wood.png'],
   ['logo', [230, 59]],
+  ['googleLogo', [20, 20]],
   ['close', 'theme_tree/icons/png/close.png'],
   ['lock', 'theme_tree/icons/png/lock-icon.png'],
   ['checkBrown', 'theme_tree/icons/png/check-brown.png'],

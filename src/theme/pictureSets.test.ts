@@ -84,7 +84,7 @@ describe('base Icons', () => {
 });
 
 describe('tree Images', () => {
-  test('holds the 29 keys in order, PNG files where the set names a file and SVG texts of the given size elsewhere', () => {
+  test('holds the 30 keys in order, PNG files where the set names a file and SVG texts of the given size elsewhere', () => {
     expect(Object.keys(TreeImages)).toEqual(TREE_IMAGES.map(([key]) => key));
     for (const [key, picture] of TREE_IMAGES) {
       const value = TreeImages[key as keyof typeof TreeImages];
@@ -115,10 +115,10 @@ describe('tree Images', () => {
     expect(treeImageFiles.qrcodeBig).toBe(baseFiles.qrcodeBig);
   });
 
-  test('laid over the base set, replaces exactly 16 base pictures and adds 13 keys', () => {
+  test('laid over the base set, replaces exactly 16 base pictures and adds 14 keys', () => {
     const replaced = Object.keys(TreeImages).filter((key) => key in Images);
     expect(replaced.sort()).toEqual([...TREE_REPLACED_IMAGES].sort());
-    expect(Object.keys({ ...Images, ...TreeImages })).toHaveLength(250 + 13);
+    expect(Object.keys({ ...Images, ...TreeImages })).toHaveLength(250 + 14);
     const redrawn = replaced.filter((key) => key !== 'starPink' && key !== 'qrcodeBig');
     for (const key of redrawn) expect([key, treeImageFiles[key] ?? 'svg']).not.toEqual([key, baseFiles[key]]);
   });

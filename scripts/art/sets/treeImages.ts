@@ -2,7 +2,7 @@ import { brandMark, crossDisc, eyeShape, person, planks, questionDisc, signDisc 
 import type { Entry } from '../manifest';
 import { C, disc } from '../looks';
 import { big, em, gl } from '../recipes';
-import { circle, emoji, group, path, rect, translate, type Layer } from '../svg';
+import { circle, emoji, group, path, rect, stroke, translate, type Layer } from '../svg';
 
 const TREE_GLOW = ['#FFF7F0', '#F3CFAD'];
 const treeBig = (name: string, extra: Layer[] = []) => big(name, TREE_GLOW, extra);
@@ -94,6 +94,7 @@ export const treeImages: Entry[] = [
   ),
   same('bgWood', 'TreeImages.bgHeader', 'wooden background'),
   svg('logo', 'the brand mark: a sprouting orange sun and the word mark', '#91C64F, #FFA724', [230, 59], [brandMark()]),
+  svg('googleLogo', "Google's G: four arcs and the bar", '#EA4335, #FBBC05, #34A853, #4285F4', [20, 20], [googleG()]),
   png('close', 'icons/png/close.png', 'close mark: a cross on a brown disc', 'brown, white', 32, [
     crossDisc(32, C.brown),
   ]),
@@ -227,6 +228,17 @@ export const treeImages: Entry[] = [
     ],
   ),
 ];
+
+/** The G of Google's sign-in mark, in its four colours, on a 20 × 20 square. */
+function googleG(): Layer {
+  const arc = (d: string, colour: string) => stroke(d, colour, 3.4, { fill: 'none', 'stroke-linecap': 'butt' });
+  return (
+    arc('M15.36 5.5A7 7 0 0 0 3.94 6.5', '#EA4335') +
+    arc('M3.94 6.5A7 7 0 0 0 3.94 13.5', '#FBBC05') +
+    arc('M3.94 13.5A7 7 0 0 0 14.95 14.95', '#34A853') +
+    arc('M14.95 14.95A7 7 0 0 0 17 10H10', '#4285F4')
+  );
+}
 
 /** The congratulation ribbon: a 272 × 48 band on a 50-high base, with a tail behind each end. */
 function ribbon(): Layer {

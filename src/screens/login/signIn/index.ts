@@ -1,0 +1,4 @@
+export { AppleAuthButton } from './AppleAuthButton';
+export type { AuthButtonProps } from './authButtonProps';
+export { GoogleAuthButton } from './GoogleAuthButton';
+export type { SignInIdentity } from './signInIdentity';
