@@ -3,7 +3,6 @@
 import { lazyScreen } from './lazyScreen';
 
 const accounts = () => import('./accounts');
-export const Login = lazyScreen(accounts, 'Login');
 export const Step1Registration = lazyScreen(accounts, 'Step1Registration');
 export const Step2SuccessfulRegistration = lazyScreen(accounts, 'Step2SuccessfulRegistration');
 
@@ -43,6 +42,9 @@ export const EditMember = lazyScreen(family, 'EditMember');
 
 const history = () => import('./history');
 export const History = lazyScreen(history, 'History');
+
+const login = () => import('./login');
+export const Login = lazyScreen(login, 'Login');
 
 const main = () => import('./main');
 export const MainScreen = lazyScreen(main, 'MainScreen');

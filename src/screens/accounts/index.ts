@@ -1,5 +1,4 @@
 import { placeholder } from '../placeholder';
 
-export const Login = placeholder('Login');
 export const Step1Registration = placeholder('Step1Registration');
 export const Step2SuccessfulRegistration = placeholder('Step2SuccessfulRegistration');
