@@ -2,10 +2,6 @@
 // each family in a chunk of its own on the web.
 import { lazyScreen } from './lazyScreen';
 
-const accounts = () => import('./accounts');
-export const Step1Registration = lazyScreen(accounts, 'Step1Registration');
-export const Step2SuccessfulRegistration = lazyScreen(accounts, 'Step2SuccessfulRegistration');
-
 const advices = () => import('./advices');
 export const ListAdvices = lazyScreen(advices, 'ListAdvices');
 export const Advice = lazyScreen(advices, 'Advice');
@@ -70,6 +66,10 @@ const prizes = () => import('./prizes');
 export const ListPrizes = lazyScreen(prizes, 'ListPrizes');
 export const AddPrize = lazyScreen(prizes, 'AddPrize');
 export const Fair = lazyScreen(prizes, 'Fair');
+
+const registrationDelayed = () => import('./registrationDelayed');
+export const Step1Registration = lazyScreen(registrationDelayed, 'Step1Registration');
+export const Step2SuccessfulRegistration = lazyScreen(registrationDelayed, 'Step2SuccessfulRegistration');
 
 const reports = () => import('./reports');
 export const ListReports = lazyScreen(reports, 'ListReports');
