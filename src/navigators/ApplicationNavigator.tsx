@@ -206,7 +206,7 @@ export function ApplicationNavigator() {
               animation: 'none',
             })}
           />
-          <Stack.Screen name={Routes.Login} component={Login} options={wood('headings.login')} />
+          <Stack.Screen name={Routes.Login} component={Login} options={wood('headings.login', 'light')} />
           {KitGalleryScreen ? (
             <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryScreen} options={NO_HEADER} />
           ) : null}

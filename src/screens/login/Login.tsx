@@ -113,12 +113,12 @@ export function Login() {
             testID="email"
           />
           <View style={styles.dialogButtons}>
-            <ZTButton type="outline-primary" size="xs" onPress={closeRecovery} testID="cancel-btn">
+            <ZTButton type="outline-primary" size="sm" onPress={closeRecovery} testID="cancel-btn">
               {t('actions.cancel')}
             </ZTButton>
             <ZTButton
               type="primary"
-              size="xs"
+              size="sm"
               disabled={form.email === ''}
               onPress={form.onRecoveryPasswordPress}
               testID="send-btn"
