@@ -5,9 +5,9 @@ import { avatarOptionsSelector, setAvatarOptions, type AvatarOptions } from './a
 jest.useFakeTimers();
 
 const saved: AvatarOptions = {
-  face: { id: 1, color: '#f5d0b0' },
-  hair: { id: 2, color: '#3b2a20' },
-  body: { id: 4 },
+  face: { id: 'womanMiddleV1', color: '#F3B983' },
+  hair: { id: 'womanMiddleV2', color: '#884746' },
+  body: { id: 'middleV1' },
 };
 
 const storeWith = (options: AvatarOptions) => {
@@ -21,17 +21,22 @@ describe('setAvatarOptions', () => {
     [
       'replaces one part and keeps the others',
       saved,
-      (current) => ({ ...current, hair: { id: 3, color: '#c00' } }),
-      { ...saved, hair: { id: 3, color: '#c00' } },
+      (current) => ({ ...current, hair: { id: 'womanMiddleV1', color: '#DD7832' } }),
+      { ...saved, hair: { id: 'womanMiddleV1', color: '#DD7832' } },
     ],
     ['merges parts over an empty avatar', {}, (current) => ({ ...current, ...saved }), saved],
     [
       'lets the saved parts win over the defaults',
-      { eyes: { id: 5, color: '#00f' }, body: { id: 9 } },
+      { eyes: { id: 'middleV1', color: '#6E99F5' }, body: { id: 'oldV1' } },
       (current) => ({ ...current, ...saved }),
-      { eyes: { id: 5, color: '#00f' }, ...saved },
+      { eyes: { id: 'middleV1', color: '#6E99F5' }, ...saved },
     ],
-    ['stores exactly what the updater returns', saved, () => ({ costume: { id: 7 } }), { costume: { id: 7 } }],
+    [
+      'stores exactly what the updater returns',
+      saved,
+      () => ({ costume: { id: 'youngV1' } }),
+      { costume: { id: 'youngV1' } },
+    ],
   ])('with an updater %s', (_, start, updater, expected) => {
     const store = storeWith(start);
     store.dispatch(setAvatarOptions(updater));
@@ -46,11 +51,11 @@ describe('setAvatarOptions', () => {
   });
 
   test("the stored avatar shares no part with the updater's result", () => {
-    const hair = { id: 3, color: '#c00' };
+    const hair = { id: 'womanMiddleV1', color: '#DD7832' };
     const store = storeWith(saved);
     store.dispatch(setAvatarOptions((current) => ({ ...current, hair })));
     hair.color = '#0c0';
-    expect(avatarOptionsSelector(store.getState()).hair).toEqual({ id: 3, color: '#c00' });
+    expect(avatarOptionsSelector(store.getState()).hair).toEqual({ id: 'womanMiddleV1', color: '#DD7832' });
   });
 
   test('a whole record becomes a new record holding its own parts', () => {

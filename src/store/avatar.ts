@@ -3,15 +3,16 @@ import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import { cloneDeepObj } from '../utils';
 import type { RootState } from './rootReducer';
 
-type ColouredPart = { id: number; color: string };
+/** A part id of the avatar catalogue ("" draws nothing) and, once the member picked a swatch, its colour. */
+type ColouredPart = { id: string; color?: string };
 
 /** The avatar being built; parts are added step by step. */
 export type AvatarOptions = {
   face?: ColouredPart;
   hair?: ColouredPart;
   eyes?: ColouredPart;
-  body?: { id: number };
-  costume?: { id: number };
+  body?: { id: string };
+  costume?: { id: string };
 };
 
 export type AvatarOptionsUpdater = (current: AvatarOptions) => AvatarOptions;

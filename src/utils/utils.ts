@@ -1,4 +1,8 @@
 import { CONFIG } from '../config';
+import { replaceAll } from './replaceAll';
+
+export { replaceAll } from './replaceAll';
+export { replaceColorsInSvg } from './replaceColorsInSvg';
 
 /*
  * Texts are sequences of UTF-16 code units: every length and position here counts code units, so a character
@@ -194,23 +198,6 @@ export function cloneDeepObj<T>(value: T): T {
   if (Array.isArray(value)) return value.map(cloneDeepObj) as T;
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, cloneDeepObj(entry)])) as T;
-}
-
-/** Replaces every occurrence of `search`, left to right without overlaps; both texts are literal. */
-export function replaceAll(text: string, search: string, replacement: string): string {
-  return search ? text.split(search).join(replacement) : text;
-}
-
-/** Recolours SVG text: each non-empty entry of `colors`, in key order, replaces its key everywhere in the result so far. */
-export function replaceColorsInSvg({
-  svg,
-  colors,
-}: {
-  svg: string;
-  colors?: Record<string, string | null | undefined> | null;
-}): string {
-  if (!colors) return svg;
-  return Object.entries(colors).reduce((result, [from, to]) => (to ? replaceAll(result, from, to) : result), svg);
 }
 
 /** True for a picture the family took or uploaded itself, which is stored as JPEG. */
