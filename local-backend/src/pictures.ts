@@ -4,13 +4,18 @@ import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { badRequest } from './errors.ts';
+import { seedAvatarFile } from './state/seedAvatars.ts';
 import type { State } from './state/State.ts';
 import { storePicture } from './uploads.ts';
 
 const ASSETS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets');
 const CONTENT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../content');
 
-const COMIC_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'content/pictures/comics');
+const PICTURES_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'content/pictures');
+const COMIC_DIR = path.join(PICTURES_DIR, 'comics');
+
+/** Where `npm run art` rendered a seed member's avatar. */
+export const seedAvatarPath = (name: string) => path.join(PICTURES_DIR, seedAvatarFile(name));
 
 /** A comic picture that `npm run art` draws into the backend's content. */
 export const comicPicture = (name: string): Buffer => readFileSync(path.join(COMIC_DIR, name));
@@ -64,14 +69,17 @@ export function readingLogPng(): Buffer {
   });
 }
 
-/** A seeded library picture: the app's artwork file when present, else a placeholder. Answers its path. */
+/**
+ * A seeded library picture: the artwork file `asset` (under src/assets, or an absolute path) when present, else a
+ * placeholder. Answers its path.
+ */
 export function seedPicture(
   files: Map<string, Buffer>,
   name: string,
   asset: string,
   colour: [number, number, number],
 ): string {
-  const file = path.join(ASSETS_DIR, asset);
+  const file = path.resolve(ASSETS_DIR, asset);
   const picturePath = `/uploads/lib/${name}.png`;
   files.set(picturePath, existsSync(file) ? readFileSync(file) : placeholderPng(colour));
   return picturePath;

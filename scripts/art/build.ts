@@ -3,11 +3,14 @@
  * comics, the four picture-set modules, the list of the tour's slides and the licence notices. Run again, it writes the same bytes.
  *
  *   npm run art                     write everything
- *   npm run art -- --sheet [file]   also write a contact sheet of every picture (default /tmp/contact-sheet.png)
+ *   npm run art -- --sheet [file]   also write a contact sheet of every picture (default /tmp/contact-sheet.png) and
+ *                                   beside it (file-avatars.png) the avatar sheet: parts, presets, colours and tiles
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
+import { avatarSheet } from './avatar/avatarSheet';
+import { writeAvatarModule, writeSeedAvatars } from './avatar/avatarFiles';
 import { licenceNotice } from './licences';
 import { dotLottie, LOTTIE_SCALE, lottieJson } from './lottie';
 import { manifest, type Place } from './manifest';
@@ -115,6 +118,8 @@ async function main() {
     writeFileSync(join(root, SET_FILES[set].path), await setModule(set, members, root));
   }
   writeFileSync(join(root, SLIDES_MODULE), await slidesModule(root));
+  await writeAvatarModule(root);
+  await writeSeedAvatars(folders.backend);
 
   const svgCount = pictures.filter((picture) => !picture.file).length;
   console.log(`${rendered.size} files, ${svgCount} SVG texts, ${pictures.length} keys`);
@@ -129,6 +134,9 @@ async function main() {
     }));
     writeFileSync(sheetFile, renderPng(contactSheet(cells), 1, [font]));
     console.log(`contact sheet: ${relative(process.cwd(), sheetFile) || sheetFile}`);
+    const avatarSheetFile = sheetFile.replace(/(\.png)?$/, '-avatars.png');
+    writeFileSync(avatarSheetFile, renderPng(await avatarSheet(), 1, [font]));
+    console.log(`avatar sheet: ${relative(process.cwd(), avatarSheetFile) || avatarSheetFile}`);
   }
 }
 

@@ -179,12 +179,30 @@ test('an avatar upload is stored and served under the file storage', async () =>
   assert.equal((await call('GET', '/members/me', child)).body.pathAvatar, body.pathAvatar);
 });
 
+test('the seed family shows the avatars it built, with the options they were built from; Leo has none', async () => {
+  const { body } = await call('GET', '/members', parent);
+  const faces: Record<string, string | null> = {};
+  for (const member of body as { id: number; name: string; pathAvatar: string | null }[]) {
+    const meta = (await call('GET', `/members/${member.id}/meta/avatar`, parent)).body.value;
+    faces[member.name] = meta === null ? null : JSON.parse(meta).face.id;
+    if (member.pathAvatar === null) continue;
+    const file = await app.inject({ url: member.pathAvatar });
+    assert.equal(file.headers['content-type'], 'image/png');
+    assert.equal(file.rawPayload.subarray(1, 4).toString(), 'PNG');
+    assert.ok(file.rawPayload.length > 10_000, `${member.name}'s picture is the rendered avatar`);
+  }
+  assert.deepEqual(faces, { Anna: 'womanMiddleV1', Oliver: 'manMiddleV1', Mia: 'womanYoungV1', Leo: null });
+  assert.equal(body.find((member: { name: string }) => member.name === 'Leo').pathAvatar, null);
+});
+
 test('meta values are kept per member and read back; a value never written reads as null', async () => {
-  assert.deepEqual((await call('GET', '/members/me/meta/avatar', child)).body, { value: null });
+  assert.deepEqual((await call('GET', '/members/me/meta/onboarding_answer_2', child)).body, { value: null });
   await call('PUT', '/members/me/meta/onboarding_answer_2', child, { value: '["a"]' });
-  await call('PUT', '/members/3/meta/avatar', parent, { value: '{"face":{"id":1}}' });
+  await call('PUT', '/members/3/meta/avatar', parent, { value: '{"face":{"id":"womanYoungV1"}}' });
   assert.deepEqual((await call('GET', '/members/me/meta/onboarding_answer_2', child)).body, { value: '["a"]' });
-  assert.deepEqual((await call('GET', '/members/3/meta/avatar', parent)).body, { value: '{"face":{"id":1}}' });
+  assert.deepEqual((await call('GET', '/members/3/meta/avatar', parent)).body, {
+    value: '{"face":{"id":"womanYoungV1"}}',
+  });
 });
 
 test('going further moves the road to the castle once the pet stopped at its end', async () => {

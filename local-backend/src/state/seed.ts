@@ -1,6 +1,6 @@
 import { Hub } from '../hub.ts';
 import { hashPasswordSync } from '../passwords.ts';
-import { seedPicture } from '../pictures.ts';
+import { seedAvatarPath, seedPicture } from '../pictures.ts';
 import {
   genderOfRole,
   newGameStatus,
@@ -19,6 +19,7 @@ import { layDemoExtras } from './demoSeed.ts';
 import { layFamilyPast, type SeedClock } from './historySeed.ts';
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from './logins.ts';
 import { GAME_SEED_LAST_IDS, gameSeed } from './gameSeed.ts';
+import { SEED_AVATARS } from './seedAvatars.ts';
 import { State } from './State.ts';
 
 export { DEMO_CHILD_EMAIL, DEMO_CHILD_ID, DEMO_PARENT_EMAIL, DEMO_PARENT_ID, DEMO_PASSWORD } from './logins.ts';
@@ -42,19 +43,23 @@ let demoPasswordHash: string | undefined;
 type SeedMember = Pick<MemberRecord, 'id' | 'name' | 'isAdmin' | 'balanceOn' | 'balanceOff'> & {
   typeMember: FamilyRole;
   email?: string;
-  /** A portrait of the app's artwork, under `src/assets`; a member without one has no picture. */
-  portrait?: string;
   /** Where the member's pet stands on the road. */
   road: Pick<MvpGameStatus, 'waypoints' | 'cookiesAmount' | 'stopped'>;
 };
 
-function seedMember(
-  { portrait, road, ...member }: SeedMember,
-  passwordHash: string,
-  files: Map<string, Buffer>,
-): MemberRecord {
+/** A member's avatar, built in the app's builder and rendered by `npm run art`; a member without one has no picture. */
+function seedAvatar(name: string, files: Map<string, Buffer>): Pick<MemberRecord, 'pathAvatar' | 'meta'> {
+  const avatar = SEED_AVATARS[name];
+  if (!avatar) return { pathAvatar: null, meta: {} };
+  return {
+    pathAvatar: seedPicture(files, `avatar_${name}`, seedAvatarPath(name), [200, 170, 150]),
+    meta: { avatar: JSON.stringify(avatar.options) },
+  };
+}
+
+function seedMember({ road, ...member }: SeedMember, passwordHash: string, files: Map<string, Buffer>): MemberRecord {
   return newMemberRecord({
-    pathAvatar: portrait ? seedPicture(files, `avatar_${member.name.toLowerCase()}`, portrait, [200, 170, 150]) : null,
+    ...seedAvatar(member.name.toLowerCase(), files),
     data: { mvpGameStatus: { ...newGameStatus(), ...road } },
     familyId: 1,
     locale: 'en',
@@ -101,7 +106,6 @@ function familySeed(now: number): Seed {
       balanceOn: 12,
       balanceOff: 40,
       email: DEMO_PARENT_EMAIL,
-      portrait: 'images/family/png/mother1.png',
       road: { waypoints: 40, cookiesAmount: 0, stopped: false },
     },
     {
@@ -111,7 +115,6 @@ function familySeed(now: number): Seed {
       isAdmin: true,
       balanceOn: 3,
       balanceOff: 10,
-      portrait: 'images/family/png/father1.png',
       // At the end of the first road, waiting to go on to the castle.
       road: { waypoints: 200, cookiesAmount: 80, stopped: true },
     },
@@ -123,7 +126,6 @@ function familySeed(now: number): Seed {
       balanceOn: 5,
       balanceOff: 25,
       email: DEMO_CHILD_EMAIL,
-      portrait: 'images/family/png/daughter1.png',
       road: { waypoints: 25, cookiesAmount: 0, stopped: false },
     },
     {
