@@ -51,9 +51,14 @@ test('a reset to a nested target shows that screen with its parameters and reads
     }),
   );
   expect(rootRoutes().map(({ name }) => name)).toEqual([Routes.RegistrationStack]);
-  expect(screen.getByTestId('placeholder-CustomAvatarScreen')).toBeOnTheScreen();
-  expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{"typeMember":"mother"}');
+  expect(screen.getByTestId('avatar-continue')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.RegistrationStack_Onboarding2);
+  // The parameters given are laid over the onboarding's own.
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    nextScreen: Routes.RegistrationStack_Onboarding3,
+    analyticsEventNextScreen: 'start_new_admin',
+    typeMember: 'mother',
+  });
 });
 
 test("the member editor's stack hands its own parameters to its first screen", async () => {

@@ -134,4 +134,7 @@ export const {
   useLazyGetMemberMeQuery,
   useUpdateMemberMeMutation,
   useLazyExchangeRequestForInviteQuery,
+  useLazyGetMetaMemberQuery,
+  useUpdateMetaMemberMutation,
+  useUpdateMetaMeMutation,
 } = membersApi;

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
 import {
   CustomAvatarScreen,
@@ -18,10 +19,19 @@ const Stack = createStackNavigator();
 
 /** The first parent's set-up: name and role, avatar, then the onboarding questions. */
 export function RegistrationStack() {
+  const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={Routes.RegistrationStack_Onboarding1} component={MemberRoleScreen} />
-      <Stack.Screen name={Routes.RegistrationStack_Onboarding2} component={CustomAvatarScreen} />
+      <Stack.Screen
+        name={Routes.RegistrationStack_Onboarding2}
+        component={CustomAvatarScreen}
+        initialParams={{
+          nextScreen: Routes.RegistrationStack_Onboarding3,
+          analyticsEventNextScreen: 'start_new_admin',
+        }}
+        options={{ title: t('headings.chooseAvatar') }}
+      />
       <Stack.Screen name={Routes.RegistrationStack_Onboarding3} component={OnboardingScreen3} />
       <Stack.Screen name={Routes.RegistrationStack_Onboarding4} component={OnboardingScreen4} />
       <Stack.Screen name={Routes.RegistrationStack_Onboarding5} component={OnboardingScreen5} />

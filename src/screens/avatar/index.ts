@@ -1,3 +1,1 @@
-import { placeholder } from '../placeholder';
-
-export const CustomAvatarScreen = placeholder('CustomAvatarScreen');
+export { CustomAvatarScreen } from './CustomAvatarScreen';

@@ -1,0 +1,36 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+
+import { ZTIconSvg } from '../../components';
+
+export type AvatarTab = 'face' | 'hair' | 'eyes';
+
+type PartBodyPickerProps = {
+  selectedPartBody: AvatarTab;
+  partsBody: { part: AvatarTab; icon?: string }[];
+  onPress: (part: AvatarTab) => void;
+};
+
+/** The row of tabs of the builder: one icon per step, the selected one at full strength. */
+export function PartBodyPicker({ selectedPartBody, partsBody, onPress }: PartBodyPickerProps) {
+  return (
+    <View style={[styles.row, { marginVertical: verticalScale(20) }]}>
+      {partsBody.map(({ part, icon }) => (
+        <TouchableOpacity
+          key={part}
+          activeOpacity={0.7}
+          onPress={() => onPress(part)}
+          testID={`avatar-tab-${part}`}
+          accessibilityState={{ selected: part === selectedPartBody }}
+          style={{ paddingHorizontal: scale(15), opacity: part === selectedPartBody ? 1 : 0.5 }}
+        >
+          <ZTIconSvg icon={icon} size={moderateScale(37)} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});
