@@ -30,9 +30,9 @@ const TORSO: Record<
   Age,
   { cx: number; neckTop: number; chin: number; neck: number; shoulderY: number; shoulder: number }
 > = {
-  young: { cx: 262, neckTop: 350, chin: 390, neck: 30, shoulderY: 402, shoulder: 172 },
-  middle: { cx: 255, neckTop: 310, chin: 355, neck: 36, shoulderY: 378, shoulder: 212 },
-  old: { cx: 255, neckTop: 310, chin: 355, neck: 37, shoulderY: 380, shoulder: 208 },
+  young: { cx: 262, neckTop: 350, chin: 390, neck: 30, shoulderY: 396, shoulder: 176 },
+  middle: { cx: 255, neckTop: 310, chin: 355, neck: 36, shoulderY: 368, shoulder: 214 },
+  old: { cx: 255, neckTop: 310, chin: 355, neck: 37, shoulderY: 370, shoulder: 210 },
 };
 
 const fill = (d: string, colour: string, extra: Record<string, string | number> = {}) => path(d, colour, extra);
@@ -384,7 +384,7 @@ function hair(id: string): string {
         blobs +
         sides +
         fill(cap(frame, fringe), c.main) +
-        [-0.4, 0, 0.4].map((t) => fill(ringD(cx + t * hw, fy - 8, 12, 3), c.dark, { 'fill-rule': 'evenodd' })).join('')
+        [-0.55, -0.18, 0.18, 0.55].map((t) => fill(arcD(cx + t * hw - 14, fy - 2, cx + t * hw + 14, fy - 2, -8, 2.5), c.dark)).join('')
       );
     }
     case 'manyoung1': {
