@@ -58,7 +58,11 @@ test.each<[string, RedirectedMember | null, object | null, string[], string, obj
     null,
     [Routes.RegistrationStack],
     Routes.RegistrationStack_Onboarding2,
-    { typeMember: 'mother' },
+    {
+      typeMember: 'mother',
+      nextScreen: Routes.RegistrationStack_Onboarding3,
+      analyticsEventNextScreen: 'start_new_admin',
+    },
   ],
   [
     'a son without a name',
@@ -83,7 +87,7 @@ test.each<[string, RedirectedMember | null, object | null, string[], string, obj
     null,
     [Routes.Start, Routes.JoinToFamilyStack],
     Routes.JoinToFamilyStack_CustomAvatar,
-    { typeMember: 'son' },
+    { typeMember: 'son', nextScreen: 'SelectPet' },
   ],
 ])('%s', async (_case, member, pet, stack, focused, params) => {
   backend(pet);

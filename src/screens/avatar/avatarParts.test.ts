@@ -180,7 +180,7 @@ describe('the drawn parts', () => {
       });
       expect({ where, lower: fileSvg.match(/#[0-9a-f]{6}/gi)?.filter((hex) => hex !== hex.toUpperCase()) }).toEqual({
         where,
-        lower: undefined,
+        lower: [],
       });
       const drawn =
         part === 'hair'
