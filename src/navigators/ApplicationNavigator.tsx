@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainPopupContainer } from '../components/popups/MainPopupContainer';
@@ -44,6 +44,7 @@ import {
 } from '../screens';
 import { usePushNotifications } from '../hooks/usePushNotifications';
 import { comicsApi } from '../services/comics';
+import { markFirstScreenDrawn } from '../services/firstScreenDrawn';
 import { useTheme } from '../theme';
 import { useTranslation } from '../translations';
 import { ComicsCounter } from './ComicsCounter';
@@ -74,6 +75,10 @@ export function ApplicationNavigator() {
   const { t } = useTranslation();
   const { Layout, Images, Colors, darkMode, NavigationTheme } = useTheme();
   const { onReady, onStateChange } = useScreenViews();
+  const onNavigatorReady = useCallback(() => {
+    onReady();
+    markFirstScreenDrawn();
+  }, [onReady]);
   useAppStateFocus();
   const { setInitialRouteFromPush } = usePushNotifications();
   // The push whose tap started the app names the screen to open after the sign-in.
@@ -100,7 +105,7 @@ export function ApplicationNavigator() {
         ref={navigationRef}
         linking={linkingConfig}
         theme={NavigationTheme}
-        onReady={onReady}
+        onReady={onNavigatorReady}
         onStateChange={onStateChange}
       >
         <StatusBar hidden style={darkMode ? 'light' : 'dark'} />

@@ -1,7 +1,6 @@
-import * as AmplitudeVendor from '@amplitude/analytics-react-native';
-
 import { AMPLITUDE_API_KEY } from '../config';
 import { isEmptyObject } from '../utils/utils';
+import { type AnalyticsClient, withAnalyticsClient } from './analyticsClient';
 import type { AnalyticsEventName, AnalyticsEventProperties } from './analyticsEvents';
 import { Sentry } from './sentry';
 import { readUtmTags } from './utmTags';
@@ -21,14 +20,16 @@ type UserProperties = Record<string, string | number | boolean>;
 /** A build without an analytics key makes no call to the analytics client at all. */
 const hasKey = AMPLITUDE_API_KEY !== '';
 
-const swallow = (call: () => unknown) => {
-  try {
-    const result = call() as { promise?: Promise<unknown> } | undefined;
-    result?.promise?.catch(() => {});
-  } catch {
-    // Analytics never fails its caller.
-  }
-};
+/** Runs `call` on the analytics client, now or when its code has arrived, swallowing what it throws or rejects. */
+const swallow = (call: (client: AnalyticsClient) => unknown) =>
+  withAnalyticsClient((client) => {
+    try {
+      const result = call(client) as { promise?: Promise<unknown> } | undefined;
+      result?.promise?.catch(() => {});
+    } catch {
+      // Analytics never fails its caller.
+    }
+  });
 
 /** The app's one road to product analytics. No operation throws; test members send nothing. */
 export class Amplitude {
@@ -39,26 +40,26 @@ export class Amplitude {
 
   static init() {
     if (!hasKey || !Amplitude.isEnableLogging()) return;
-    swallow(() => AmplitudeVendor.init(AMPLITUDE_API_KEY, undefined, { minIdLength: 1 }));
+    swallow((client) => client.init(AMPLITUDE_API_KEY, undefined, { minIdLength: 1 }));
   }
 
   static logEvent(name: AnalyticsEventName, properties?: AnalyticsEventProperties) {
     if (!hasKey || !Amplitude.isEnableLogging()) return;
-    swallow(() => AmplitudeVendor.track(name, properties));
+    swallow((client) => client.track(name, properties));
   }
 
   static setUserId(id: number | string) {
     if (!hasKey || !Amplitude.isEnableLogging()) return;
-    swallow(() => AmplitudeVendor.setUserId(String(id)));
+    swallow((client) => client.setUserId(String(id)));
   }
 
   static setUserProperties(record?: UserProperties | null) {
     if (!record || isEmptyObject(record)) return;
     if (!hasKey || !Amplitude.isEnableLogging()) return;
-    swallow(() => {
-      const identify = new AmplitudeVendor.Identify();
+    swallow((client) => {
+      const identify = new client.Identify();
       for (const [key, value] of Object.entries(record)) identify.set(key, value);
-      return AmplitudeVendor.identify(identify);
+      return client.identify(identify);
     });
   }
 
@@ -75,6 +76,6 @@ export class Amplitude {
   /** Forgets the analytics user; runs for every member, test members included. */
   static reset() {
     if (!hasKey) return;
-    swallow(() => AmplitudeVendor.reset());
+    swallow((client) => client.reset());
   }
 }
