@@ -1,4 +1,4 @@
-import { ZTText } from '../components';
+import { ZTText } from '../components/text/ZTText';
 import { NUMBER_OF_COMICS } from '../config';
 import { useTheme } from '../theme';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { ZTTouchableOpacity } from '../components';
+import { ZTTouchableOpacity } from '../components/touchable/ZTTouchableOpacity';
 import { useTheme } from '../theme';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;

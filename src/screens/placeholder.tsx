@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ZTText } from '../components';
+import { ZTText } from '../components/text/ZTText';
 
 /** Stands in for a screen that is still to come: shows the screen's name and the parameters it was opened with. */
 export function placeholder(screenName: string) {
