@@ -1,22 +1,35 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
 import type { CurrentPopup } from '../../store/popups';
 import { getFullAssetUrl } from '../../utils/utils';
-import { AcceptHelpModal } from './AcceptHelpModal';
-import { ComplimentDialog } from './ComplimentDialog';
-import { DeclineHelpModal } from './DeclineHelpModal';
 import type { HelpMember, HelpTask } from './HelpDialogFrame';
-import { HintModal } from './HintModal';
-import { InfoPopupDialog } from './InfoPopupDialog';
-import { JourneyRewardDialog } from './JourneyRewardDialog';
-import { LibPopupDialog } from './LibPopupDialog';
 import { NoInternetModal } from './NoInternetModal';
 import { recordOf, textOf } from './popupFields';
-import { RegistrationReminderDialog } from './RegistrationReminderDialog';
-import { RequestHelpModal } from './RequestHelpModal';
-import { RewardHelpModal } from './RewardHelpModal';
-import { ThankHelpModal } from './ThankHelpModal';
 import type { HintEntry } from './useHintsData';
 import { usePopupControls } from './usePopupControls';
 import { usePopupQueue } from './usePopupQueue';
+
+/** A dialog whose module loads when a popup first needs it (on the web, as a chunk of its own). */
+const lazyDialog = <Name extends string, Props extends object>(
+  load: () => Promise<Record<Name, ComponentType<Props>>>,
+  name: Name,
+) => lazy(async (): Promise<{ default: ComponentType<Props> }> => ({ default: (await load())[name] }));
+
+// Only the no-internet dialog comes with the app: it must open while nothing can be fetched.
+const AcceptHelpModal = lazyDialog(() => import('./AcceptHelpModal'), 'AcceptHelpModal');
+const ComplimentDialog = lazyDialog(() => import('./ComplimentDialog'), 'ComplimentDialog');
+const DeclineHelpModal = lazyDialog(() => import('./DeclineHelpModal'), 'DeclineHelpModal');
+const HintModal = lazyDialog(() => import('./HintModal'), 'HintModal');
+const InfoPopupDialog = lazyDialog(() => import('./InfoPopupDialog'), 'InfoPopupDialog');
+const JourneyRewardDialog = lazyDialog(() => import('./JourneyRewardDialog'), 'JourneyRewardDialog');
+const LibPopupDialog = lazyDialog(() => import('./LibPopupDialog'), 'LibPopupDialog');
+const RegistrationReminderDialog = lazyDialog(
+  () => import('./RegistrationReminderDialog'),
+  'RegistrationReminderDialog',
+);
+const RequestHelpModal = lazyDialog(() => import('./RequestHelpModal'), 'RequestHelpModal');
+const RewardHelpModal = lazyDialog(() => import('./RewardHelpModal'), 'RewardHelpModal');
+const ThankHelpModal = lazyDialog(() => import('./ThankHelpModal'), 'ThankHelpModal');
 
 function PopupDialog({ popup, closePopup }: { popup: CurrentPopup; closePopup: (mark: boolean) => void }) {
   const payload = recordOf(popup.payload);
@@ -85,5 +98,9 @@ export function MainPopupContainer() {
   const { current, closePopup } = usePopupQueue();
   // The slot is empty between two popups, so every popup gets a dialog of its own, drawn from its own payload.
   if (!current.type) return null;
-  return <PopupDialog popup={current} closePopup={closePopup} />;
+  return (
+    <Suspense fallback={null}>
+      <PopupDialog popup={current} closePopup={closePopup} />
+    </Suspense>
+  );
 }
