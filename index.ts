@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureSetup';
 import './src/app/startTranslations';
 
 import { registerRootComponent } from 'expo';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ApplicationNavigator } from '../navigators/ApplicationNavigator';
+import { GestureRoot } from '../platform/GestureRoot';
 import { PersistenceGate, persistor, store } from '../store';
 import { useAppFonts } from '../theme';
 
@@ -10,13 +10,13 @@ import { useAppFonts } from '../theme';
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>
           {fontsLoaded || fontError ? <ApplicationNavigator /> : null}
         </PersistenceGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
