@@ -2,15 +2,16 @@ import { expect, test, type Page } from './fixtures';
 
 type Logged = { method: string; url: string };
 
-const startupScreen = (page: Page) => page.getByTestId('placeholder-StartupScreen');
+const welcome = (page: Page) => page.getByTestId('placeholder-Step2BannersScreen');
 
-test('the app boots to the start-up screen and asks for the comics, not for a member', async ({
+test('a new device boots through the start-up screen to the welcome carousel, asking for no member', async ({
   page,
   request,
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(startupScreen(page)).toBeVisible();
+  await expect(page.getByTestId('startup-screen')).toBeVisible();
+  await expect(welcome(page)).toBeVisible();
   const sent = async () =>
     ((await (await request.get('/__control/requests')).json()) as Logged[]).map(
       ({ method, url }) => `${method} ${url}`,
@@ -21,13 +22,13 @@ test('the app boots to the start-up screen and asks for the comics, not for a me
 });
 
 for (const path of ['/fair', '/events/list_events', '/settings', '/Settings', '/nowhere']) {
-  test(`${path} opened fresh shows the start-up screen: nothing opens before sign-in`, async ({
+  test(`${path} opened fresh on a new device shows the welcome carousel: nothing opens before sign-in`, async ({
     page,
     consoleErrors,
   }) => {
     await page.goto(path);
-    await expect(startupScreen(page)).toBeVisible();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Start');
+    await expect(welcome(page)).toBeVisible();
+    await expect(page.getByTestId('placeholder-route')).toHaveText('ChoiceWay');
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { stubFetch } from '../test-utils/fetchStub';
+import { holdStart } from '../test-utils/holdStart';
 import { settled } from '../test-utils/settled';
 import { App } from './App';
 
@@ -14,7 +15,8 @@ jest.useFakeTimers();
 
 test('the app opens on the start-up screen when the stored state cannot be read', async () => {
   stubFetch({ 'GET /comics': { body: [] } });
+  holdStart();
   render(<App />);
   await settled();
-  expect(screen.getByTestId('placeholder-StartupScreen')).toBeOnTheScreen();
+  expect(screen.getByTestId('startup-screen')).toBeOnTheScreen();
 });

@@ -59,7 +59,7 @@ test('the root stack holds every root route and opens on the start-up screen', a
   const rootRoutes = [...Object.keys(Routes).filter((name) => !name.includes('_')), KIT_GALLERY_ROUTE];
   expect([...(navigationRef.getRootState()?.routeNames ?? [])].sort()).toEqual(rootRoutes.sort());
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Start);
-  expect(screen.getByTestId('placeholder-StartupScreen')).toBeOnTheScreen();
+  expect(screen.getByTestId('startup-screen')).toBeOnTheScreen();
 });
 
 test('header titles follow the interface language', async () => {

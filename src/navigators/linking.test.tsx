@@ -50,7 +50,7 @@ describe('links before and after the first screen of the member', () => {
   test('a link that opens the app is kept for after sign-in and the app starts as usual', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('brindole://events/list_events');
     await renderNavigator();
-    expect(screen.getByTestId('placeholder-StartupScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('startup-screen')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual([Routes.Start]);
     expect(pendingPath()).toBe('events/list_events');
   });

@@ -10,14 +10,19 @@ import { reset as resetEvent } from '../store/event';
 import { reset as resetSound } from '../store/sound';
 import { reset as resetUser } from '../store/user';
 import { setupTranslations } from '../translations';
+import { holdStart, releaseStart } from './holdStart';
 import { settled } from './settled';
 
 setupTranslations();
 
 export { after, settled } from './settled';
 
-/** The app's navigator with the app's store, as the root component mounts it once the store is restored. */
-export async function renderNavigator() {
+/**
+ * The app's navigator with the app's store, as the root component mounts it once the store is restored. The
+ * start-up screen waits at its network check unless `runStart` lets it sign in or open the welcome carousel.
+ */
+export async function renderNavigator({ runStart = false }: { runStart?: boolean } = {}) {
+  if (!runStart) holdStart();
   const view = render(
     <Provider store={store}>
       <ApplicationNavigator />
@@ -30,6 +35,7 @@ export async function renderNavigator() {
 /** Puts the app's store and link gate back as a fresh launch has them. */
 export async function resetAppState() {
   closeLinkGate();
+  releaseStart();
   await act(async () => {
     store.dispatch(resetAppSlice());
     store.dispatch(resetUser());

@@ -11,6 +11,10 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('../platform/soundPlayer', () => jest.requireActual('./fakeSoundPlayer').fakeSoundPlayerModule);
 // Nothing is laid out in Jest, and a recycling list keeps drawing the rows it had; tests see every row of the data.
 jest.mock('@shopify/flash-list', () => jest.requireActual('./fakeFlashList').fakeFlashListModule);
+// The network state has no native module here: the library's own mock answers "connected", and suites change it.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // Vendor timers that outlive a test file (the crash reporter's clean-up interval, redux-persist's restore time-out
 // of a store that a test left behind) must not keep a test worker alive; unref them.

@@ -1,4 +1,5 @@
 import { placeholder } from '../placeholder';
 
-export const StartupScreen = placeholder('StartupScreen');
+export { StartupLayout } from './StartupLayout';
+export { StartupScreen } from './StartupScreen';
 export const Step2BannersScreen = placeholder('Step2BannersScreen');

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { ZTSpinner, ZTText } from '../../components';
+import { CONFIG } from '../../config';
+import { useTheme } from '../../theme';
+
+const WOOD = require('../../assets/theme_tree/bg/bg-wood-screen.png');
+
+const LOGO_WIDTH = 500;
+const LOGO_HEIGHT = 200;
+const SIDE_GUTTER = 40;
+
+export type StartupLayoutProps = { children?: ReactNode; isLoading?: boolean; testID?: string };
+
+/** The start-up frame: wood, the logo, the content, a spinner while loading, and the app's version at the bottom. */
+export function StartupLayout({ children, isLoading = true, testID }: StartupLayoutProps) {
+  const { Colors, Images } = useTheme();
+  const { width } = useWindowDimensions();
+  const logoWidth = Math.min(LOGO_WIDTH, width - SIDE_GUTTER);
+  return (
+    <ImageBackground source={WOOD} resizeMode="cover" style={styles.screen} testID={testID}>
+      <View style={styles.column}>
+        <SvgXml xml={Images.logo ?? null} width={logoWidth} height={(logoWidth * LOGO_HEIGHT) / LOGO_WIDTH} />
+        <View style={styles.content}>{children}</View>
+        <View style={[styles.spinner, !isLoading && styles.hidden]} testID="startup-spinner">
+          <ZTSpinner size="large" color={Colors.tertiary} />
+        </View>
+      </View>
+      <ZTText weight="semibold" align="center" style={styles.version} testID="startup-version">
+        {CONFIG.appVersion}
+      </ZTText>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  content: { alignSelf: 'stretch', minHeight: 100, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  spinner: { marginTop: 12 },
+  hidden: { opacity: 0 },
+  version: { position: 'absolute', bottom: 20, left: 0, right: 0 },
+});

@@ -1,0 +1,34 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { ZTButton, ZTText } from '../../components';
+import { useTranslation } from '../../translations';
+import { StartupLayout } from './StartupLayout';
+import { useStartupFlow } from './useStartupFlow';
+
+type StartupRoute = RouteProp<{ Start: { hideChildren?: boolean } | undefined }, 'Start'>;
+
+/** The first screen of the app: greets, prepares the game and hands over to the member's first screen. */
+export function StartupScreen() {
+  const { t } = useTranslation();
+  const hideChildren = useRoute<StartupRoute>().params?.hideChildren === true;
+  const { isLoading, failure, retry } = useStartupFlow();
+  return (
+    <StartupLayout isLoading={isLoading && !failure} testID="startup-screen">
+      {hideChildren ? null : (
+        <ZTText size="xl" weight="semibold" align="center" testID="startup-greeting">
+          {t('hello')}
+        </ZTText>
+      )}
+      {failure ? (
+        <>
+          <ZTText align="center" testID="startup-failure">
+            {failure}
+          </ZTText>
+          <ZTButton type="primary" onPress={retry} testID="startup-retry-button">
+            {t('errors.tryAgain')}
+          </ZTButton>
+        </>
+      ) : null}
+    </StartupLayout>
+  );
+}
