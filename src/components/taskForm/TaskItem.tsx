@@ -107,8 +107,8 @@ function TaskItemView<Id>({
             image={pathIcon}
             containerWidth={40}
             containerHeight={40}
-            width={imageFullSize ? 40 : 24}
-            height={imageFullSize ? 40 : 24}
+            width={40}
+            height={40}
             imageFullSize={imageFullSize}
             tintColor={Colors.primary}
             borderRadius={12}

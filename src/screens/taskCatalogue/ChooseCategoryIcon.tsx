@@ -13,7 +13,7 @@ export type ChooseCategoryIconProps = {
 };
 
 /** Where the sheet's current-picture button sits when the sheet lies at the bottom: below the content. */
-const BUTTON_BELOW = { top: undefined, bottom: -60 } as const;
+const BUTTON_BELOW = { top: 'auto', bottom: -60 } as const;
 
 /** A new category's picture: a button that opens the library sheet at the bottom of the screen. */
 export function ChooseCategoryIcon({ setIcon, currentIcon, setIconId, testID }: ChooseCategoryIconProps) {

@@ -28,9 +28,9 @@ export const ListTaskSearchBar = memo(function ListTaskSearchBar({
   const [text, setText] = useState('');
   useDebounce(text, SEARCH_PAUSE_MS, onChangeSearchQuery);
   return (
-    <View style={[styles.block, { backgroundColor: Colors.tertiaryLighten5 }]}>
-      <ZTShadow borderRadius={0} style={styles.shadow} />
-      <View style={styles.row}>
+    <View style={styles.block}>
+      <ZTShadow borderRadius={0} style={styles.rounded} />
+      <View style={[styles.face, styles.rounded, { backgroundColor: Colors.tertiaryLighten5 }]}>
         <ZTInput
           inverse
           partialWidth
@@ -54,18 +54,9 @@ export const ListTaskSearchBar = memo(function ListTaskSearchBar({
 });
 
 const styles = StyleSheet.create({
-  block: {
-    width: '100%',
-    maxWidth: 360,
-    alignSelf: 'center',
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    zIndex: 10,
-  },
-  shadow: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  block: { width: '100%', maxWidth: 360, alignSelf: 'center', marginBottom: 4, zIndex: 10 },
+  rounded: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  face: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   input: { flex: 1 },
   views: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   faded: { opacity: 0.3 },
