@@ -1,66 +1,97 @@
+import { readFileSync } from 'node:fs';
+
 import type { APIRequestContext } from '@playwright/test';
 
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
 import { expect, test, type Page } from './fixtures';
-import { signIn } from './session';
+import { openSignedIn, signIn } from './session';
 
-async function openGallery(page: Page, token?: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  if (token) await page.addInitScript((value) => localStorage.setItem('token', value), token);
-  await page.goto('/kit-gallery');
-  await expect(page.getByTestId('kit-section-game-bars')).toBeVisible();
-}
+type Logged = { method: string; url: string };
 
-/** Leo's token after Anna switched the device to him. */
+/** Leo's token after Anna gave him an avatar and a pet, so that he lands on Main, and switched the device to him. */
 async function switchToLeo(request: APIRequestContext) {
   const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  const headers = { Authorization: `Bearer ${anna}` };
+  const avatarFile = readFileSync('src/assets/images/family/png/son1.png').toString('base64');
+  expect((await request.patch('/api/members/4', { data: { avatarFile }, headers })).ok()).toBe(true);
+  expect((await request.put('/api/members/4/meta/pet', { data: { typePet: 'dog' }, headers })).ok()).toBe(true);
   const switched = await request.post('/api/impersonate', {
     data: { memberId: 4 },
-    headers: { Authorization: `Bearer ${anna}` },
+    headers,
   });
   expect(switched.ok()).toBe(true);
   return (await switched.json()).token as string;
 }
 
-const plates = (page: Page, bars: string) =>
-  page
-    .getByTestId(bars)
-    .getByText(/^(TASKS|COMICS|EVENTS|HISTORY|FAMILY|SOUND|MENU)$/)
-    .allTextContents();
+const PLATES = /^(TASKS|COMICS|EVENTS|HISTORY|FAMILY|SOUND|MENU)$/;
+const plates = (page: Page, bars: string) => page.getByTestId(bars).getByText(PLATES).allTextContents();
 
-test('a child and an admin see the bars of their role, and the cookie dialog leads to the task board', async ({
+/** Opens Main for the member of `token` and waits for their name on the header. */
+async function openMain(page: Page, token: string, name: string) {
+  await openSignedIn(page, token);
+  const main = page.getByTestId('main-screen');
+  await expect(main.getByText(name, { exact: true })).toBeVisible();
+  return main;
+}
+
+test("Mia sees her name, cookies and crystals, her plates, and the pet's comment line by line", async ({
   page,
+  request,
   consoleErrors,
 }) => {
   void consoleErrors;
-  await openGallery(page);
-  const child = page.getByTestId('game-bars-child');
-  await child.scrollIntoViewIfNeeded();
-  await expect(child.getByText('Mia', { exact: true })).toBeVisible();
-  expect(await plates(page, 'game-bars-child')).toEqual(['TASKS', 'COMICS', 'HISTORY', 'SOUND', 'MENU']);
-  expect(await plates(page, 'game-bars-admin')).toEqual(['TASKS', 'EVENTS', 'HISTORY', 'FAMILY', 'MENU']);
-  await page.screenshot({ path: '/tmp/game-bars-child.png' });
+  await page.clock.install();
+  const main = await openMain(page, await signIn(request, DEMO_CHILD_EMAIL), 'Mia');
+  await expect(main.getByText('25', { exact: true })).toBeVisible();
+  await expect(main.getByText('0', { exact: true })).toBeVisible();
 
-  await child.getByText('42', { exact: true }).click();
-  await expect(page.getByText('Go to tasks')).toBeVisible();
-  await page.screenshot({ path: '/tmp/game-bars-dialog.png' });
-  await page.getByText('Go to tasks').click();
-  await expect(page.getByTestId('placeholder-MainTasksScreen')).toBeVisible();
+  const first = main.getByText('They say crystals grow', { exact: false });
+  await expect(first).toBeVisible();
+  await page.screenshot({ path: '/tmp/game-main-mia.png' });
+  await page.clock.runFor(1000);
+  await first.click();
+  const second = main.getByText('where tasks get done.');
+  await expect(second).toBeVisible();
+  await expect(first).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await second.click();
+  await expect(second).toHaveCount(0);
+
+  const log: Logged[] = await (await request.get('/__control/requests')).json();
+  expect(log.filter(({ method, url }) => method === 'PUT' && url.startsWith('/api/phrases/tutorial/viewed'))).toEqual(
+    [],
+  );
 });
 
-test.describe('the avatar of the signed-in member', () => {
-  const members: [string, (request: APIRequestContext) => Promise<string>, boolean][] = [
-    ['Anna', (request) => signIn(request, DEMO_PARENT_EMAIL), true],
-    ['Leo', switchToLeo, true],
-    ['Mia', (request) => signIn(request, DEMO_CHILD_EMAIL), false],
+test("the cookie dialog's button opens the task board", async ({ page, request, consoleErrors }) => {
+  void consoleErrors;
+  const main = await openMain(page, await signIn(request, DEMO_CHILD_EMAIL), 'Mia');
+  await main.getByText('0', { exact: true }).click();
+  await expect(page.getByText('Go to tasks')).toBeVisible();
+  await page.screenshot({ path: '/tmp/game-main-dialog.png' });
+  await page.getByText('Go to tasks').click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('MainTasks');
+});
+
+const CHILD_PLATES = ['TASKS', 'COMICS', 'HISTORY', 'SOUND', 'MENU'];
+const ADMIN_PLATES = ['TASKS', 'EVENTS', 'HISTORY', 'FAMILY', 'MENU'];
+
+test.describe('on Main', () => {
+  const members: [string, (request: APIRequestContext) => Promise<string>, string[], boolean][] = [
+    ['Anna', (request) => signIn(request, DEMO_PARENT_EMAIL), ADMIN_PLATES, true],
+    ['Leo', switchToLeo, CHILD_PLATES, true],
+    ['Mia', (request) => signIn(request, DEMO_CHILD_EMAIL), CHILD_PLATES, false],
   ];
-  for (const [name, tokenOf, opens] of members) {
-    test(`${name}'s ${opens ? 'opens the member list' : 'opens nothing'}`, async ({ page, request, consoleErrors }) => {
+  for (const [name, tokenOf, shown, opens] of members) {
+    test(`${name} sees the plates of the role, and the avatar ${opens ? 'opens the member list' : 'opens nothing'}`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
       void consoleErrors;
-      await openGallery(page, await tokenOf(request));
-      const header = page.getByTestId('game-bars-signed-in');
-      await expect(header.getByText(name, { exact: true })).toBeVisible();
-      await header.getByTestId('header-avatar').click();
+      const main = await openMain(page, await tokenOf(request), name);
+      expect(await plates(page, 'main-screen')).toEqual(shown);
+      await main.getByTestId('header-avatar').click();
       if (opens) {
         await expect(page.getByTestId('placeholder-AccountSelect')).toBeVisible();
       } else {
@@ -71,25 +102,14 @@ test.describe('the avatar of the signed-in member', () => {
   }
 });
 
-test("the pet's comment shows its two lines in turn, each after a press on the bubble", async ({
-  page,
-  consoleErrors,
-}) => {
+test('the gallery draws the bars of a child and of an admin side by side', async ({ page, consoleErrors }) => {
   void consoleErrors;
-  await page.clock.install();
-  await openGallery(page);
-  const section = page.getByTestId('kit-section-bubble');
-  await section.scrollIntoViewIfNeeded();
-  await section.getByText('comment_crystal_tales').click();
-  const first = section.getByText('They say crystals grow', { exact: false });
-  await expect(first).toBeVisible();
-  await page.screenshot({ path: '/tmp/game-bubble.png' });
-  await page.clock.runFor(1000);
-  await first.click();
-  await expect(first).toHaveCount(0);
-  const second = section.getByText('where tasks get done.');
-  await expect(second).toBeVisible();
-  await page.clock.runFor(1000);
-  await second.click();
-  await expect(second).toHaveCount(0);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/kit-gallery');
+  const child = page.getByTestId('game-bars-child');
+  await child.scrollIntoViewIfNeeded();
+  await expect(child.getByText('Mia', { exact: true })).toBeVisible();
+  expect(await plates(page, 'game-bars-child')).toEqual(CHILD_PLATES);
+  expect(await plates(page, 'game-bars-admin')).toEqual(ADMIN_PLATES);
+  await page.screenshot({ path: '/tmp/game-bars-child.png' });
 });

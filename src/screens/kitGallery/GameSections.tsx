@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,11 +13,9 @@ import {
   type ArrowBubblePosition,
 } from '../../components';
 import { useEvent } from '../../hooks/useEvent';
-import { membersApi } from '../../services/members';
 import { setupStore } from '../../store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setDefaultTheme } from '../../store/theme';
-import { setToken, setUserData, tokenSelector } from '../../store/user';
+import { setUserData } from '../../store/user';
 import { Images } from '../../theme';
 import { KitRow, KitSection } from './KitSection';
 
@@ -56,55 +54,8 @@ export function GameBarsSection() {
         <RoleStore isAdmin>
           <Bars testID="game-bars-admin" name="Anna Brindle" cookies={12000} crystal={0} />
         </RoleStore>
-        <SignedInStore>
-          <SignedInHeader />
-        </SignedInStore>
       </SafeAreaProvider>
     </KitSection>
-  );
-}
-
-/**
- * A store of its own that holds the gallery's token and, once the backend has answered, that member's login snapshot,
- * as signing in leaves them; the gallery's own store carries an admin snapshot for the history rows.
- */
-function SignedInStore({ children }: { children: ReactNode }) {
-  const token = useAppSelector(tokenSelector);
-  if (!token) return null;
-  return (
-    <MemberStore key={token} token={token}>
-      {children}
-    </MemberStore>
-  );
-}
-
-function MemberStore({ token, children }: { token: string; children: ReactNode }) {
-  const [store] = useState(() => {
-    const fixture = setupStore();
-    fixture.dispatch(setDefaultTheme({ theme: 'theme_tree', darkMode: null }));
-    fixture.dispatch(setToken(token));
-    return fixture;
-  });
-  return <Provider store={store}>{children}</Provider>;
-}
-
-/** The header of the member whose token the gallery took, as the game screens feed it. */
-function SignedInHeader() {
-  const dispatch = useAppDispatch();
-  const { data: member } = membersApi.useGetMemberMeQuery();
-  useEffect(() => {
-    if (member) dispatch(setUserData(member));
-  }, [dispatch, member]);
-  if (!member) return null;
-  return (
-    <View testID="game-bars-signed-in" style={styles.header}>
-      <ZTAppHeaderNew
-        characterImage={member.pathAvatar ?? Images.characterNew}
-        name={member.name}
-        cookies={member.data?.mvpGameStatus?.cookiesAmount}
-        crystal={member.balanceOff}
-      />
-    </View>
   );
 }
 
@@ -148,7 +99,6 @@ export function TimerSection() {
 const styles = StyleSheet.create({
   // The bars span the phone's full width, as on the game screens, past the gallery's side padding.
   bars: { height: 300, marginBottom: 24, marginHorizontal: -16, overflow: 'hidden', backgroundColor: '#BFD98A' },
-  header: { marginHorizontal: -16, backgroundColor: '#BFD98A' },
   tail: { margin: 16 },
   pet: { alignItems: 'center' },
 });
