@@ -50,5 +50,5 @@ test('the form has the back arrow; the success screen has none and its button re
 
   fireEvent.press(screen.getByTestId('return-to-game-btn'));
   await act(settle);
-  expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']);
 });

@@ -169,7 +169,7 @@ describe('the unknown-account notice', () => {
     await press('google-auth-button');
     expect(screen.getByText('Create')).toBeOnTheScreen();
     await press('login-notice-create');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ChoiceWay');
+    expect(stack()).toEqual(['ChoiceWay']);
   });
 
   test('a touch elsewhere hides it, and the next unknown identity brings it back', async () => {

@@ -33,7 +33,10 @@ export function Login() {
   return (
     <View style={styles.screen} onTouchStart={form.hideNotice} onPointerDown={form.hideNotice} testID="login-screen">
       <ZTNotifyLine show={form.noticeVisible} testID="login-notice">
-        <ZTTouchableOpacity onPress={() => navigation.navigate(Routes.ChoiceWay)} testID="login-notice-create">
+        <ZTTouchableOpacity
+          onPress={() => navigation.navigate(Routes.ChoiceWay, undefined, { pop: true })}
+          testID="login-notice-create"
+        >
           <ZTText size="sm" align="center" color={Colors.white}>
             {t('errors.incorrectAccount')}{' '}
             <ZTText size="sm" weight="bold" color={Colors.white}>

@@ -36,7 +36,7 @@ export function Step2SuccessfulRegistration() {
         type="secondary"
         size="xl"
         right={Images.chevronRightWhite}
-        onPress={() => navigation.navigate(nextScreen)}
+        onPress={() => navigation.navigate(nextScreen, undefined, { pop: true })}
         testID="return-to-game-btn"
       >
         {t('actions.returnToGame')}
