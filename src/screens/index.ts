@@ -1,100 +1,82 @@
-// The start-up screens come with the app; every other family of screens loads with the first of its screens drawn,
-// each family in a chunk of its own on the web.
+// The start-up screens come with the app; every other screen loads with the first of them drawn, all in one chunk
+// (see `afterFirstScreen`).
+import { later } from '../app/later';
 import { lazyScreen } from './lazyScreen';
 
-const advices = () => import('./advices');
-export const ListAdvices = lazyScreen(advices, 'ListAdvices');
-export const Advice = lazyScreen(advices, 'Advice');
+export const ListAdvices = lazyScreen(later, 'ListAdvices');
+export const Advice = lazyScreen(later, 'Advice');
 
-const avatar = () => import('./avatar');
-export const CustomAvatarScreen = lazyScreen(avatar, 'CustomAvatarScreen');
+export const CustomAvatarScreen = lazyScreen(later, 'CustomAvatarScreen');
 
-const balance = () => import('./balance');
-export const Settings = lazyScreen(balance, 'Settings');
+export const Settings = lazyScreen(later, 'Settings');
 
-const castle = () => import('./castle');
-export const MainSecond = lazyScreen(castle, 'MainSecond');
-export const PortalSelect = lazyScreen(castle, 'PortalSelect');
-export const PortalWalk = lazyScreen(castle, 'PortalWalk');
+export const MainSecond = lazyScreen(later, 'MainSecond');
+export const PortalSelect = lazyScreen(later, 'PortalSelect');
+export const PortalWalk = lazyScreen(later, 'PortalWalk');
 
-const comics = () => import('./comics');
-export const ListComics = lazyScreen(comics, 'ListComics');
-export const Comics = lazyScreen(comics, 'Comics');
+export const ListComics = lazyScreen(later, 'ListComics');
+export const Comics = lazyScreen(later, 'Comics');
 
-const events = () => import('./events');
-export const ListEvents = lazyScreen(events, 'ListEvents');
-export const AddEvent = lazyScreen(events, 'AddEvent');
-export const EventPicture = lazyScreen(events, 'EventPicture');
-export const StartEventScreen = lazyScreen(events, 'StartEventScreen');
-export const Event4 = lazyScreen(events, 'Event4');
-export const UploadPicture = lazyScreen(events, 'UploadPicture');
-export const AddEventTask = lazyScreen(events, 'AddEventTask');
+export const ListEvents = lazyScreen(later, 'ListEvents');
+export const AddEvent = lazyScreen(later, 'AddEvent');
+export const EventPicture = lazyScreen(later, 'EventPicture');
+export const StartEventScreen = lazyScreen(later, 'StartEventScreen');
+export const Event4 = lazyScreen(later, 'Event4');
+export const UploadPicture = lazyScreen(later, 'UploadPicture');
+export const AddEventTask = lazyScreen(later, 'AddEventTask');
 
-const family = () => import('./family');
-export const Admin = lazyScreen(family, 'Admin');
-export const AccountSelect = lazyScreen(family, 'AccountSelect');
-export const ChangingMember = lazyScreen(family, 'ChangingMember');
-export const EditMember = lazyScreen(family, 'EditMember');
+export const Admin = lazyScreen(later, 'Admin');
+export const AccountSelect = lazyScreen(later, 'AccountSelect');
+export const ChangingMember = lazyScreen(later, 'ChangingMember');
+export const EditMember = lazyScreen(later, 'EditMember');
 
-const history = () => import('./history');
-export const History = lazyScreen(history, 'History');
+export const History = lazyScreen(later, 'History');
 
-const login = () => import('./login');
-export const Login = lazyScreen(login, 'Login');
+export const Login = lazyScreen(later, 'Login');
 
-const main = () => import('./main');
-export const MainScreen = lazyScreen(main, 'MainScreen');
+export const MainScreen = lazyScreen(later, 'MainScreen');
 
-const menu = () => import('./menu');
-export const SettingsScreen = lazyScreen(menu, 'SettingsScreen');
-export const SettingsGameScreen = lazyScreen(menu, 'SettingsGameScreen');
-export const SettingsGameTimeZoneScreen = lazyScreen(menu, 'SettingsGameTimeZoneScreen');
-export const MenuScreen = lazyScreen(menu, 'MenuScreen');
+export const SettingsScreen = lazyScreen(later, 'SettingsScreen');
+export const SettingsGameScreen = lazyScreen(later, 'SettingsGameScreen');
+export const SettingsGameTimeZoneScreen = lazyScreen(later, 'SettingsGameTimeZoneScreen');
+export const MenuScreen = lazyScreen(later, 'MenuScreen');
 
-const onboarding = () => import('./onboarding');
-export const MemberRoleScreen = lazyScreen(onboarding, 'MemberRoleScreen');
-export const CallParents = lazyScreen(onboarding, 'CallParents');
-export const OnboardingScreen3 = lazyScreen(onboarding, 'OnboardingScreen3');
-export const OnboardingScreen4 = lazyScreen(onboarding, 'OnboardingScreen4');
-export const OnboardingScreen5 = lazyScreen(onboarding, 'OnboardingScreen5');
-export const OnboardingVoiceScreen = lazyScreen(onboarding, 'OnboardingVoiceScreen');
-export const OnboardingEnergyScreen = lazyScreen(onboarding, 'OnboardingEnergyScreen');
-export const OnboardingScreen6 = lazyScreen(onboarding, 'OnboardingScreen6');
-export const Onboarding9 = lazyScreen(onboarding, 'Onboarding9');
+export const MemberRoleScreen = lazyScreen(later, 'MemberRoleScreen');
+export const CallParents = lazyScreen(later, 'CallParents');
+export const OnboardingScreen3 = lazyScreen(later, 'OnboardingScreen3');
+export const OnboardingScreen4 = lazyScreen(later, 'OnboardingScreen4');
+export const OnboardingScreen5 = lazyScreen(later, 'OnboardingScreen5');
+export const OnboardingVoiceScreen = lazyScreen(later, 'OnboardingVoiceScreen');
+export const OnboardingEnergyScreen = lazyScreen(later, 'OnboardingEnergyScreen');
+export const OnboardingScreen6 = lazyScreen(later, 'OnboardingScreen6');
+export const Onboarding9 = lazyScreen(later, 'Onboarding9');
 
-const prizes = () => import('./prizes');
-export const ListPrizes = lazyScreen(prizes, 'ListPrizes');
-export const AddPrize = lazyScreen(prizes, 'AddPrize');
-export const Fair = lazyScreen(prizes, 'Fair');
+export const ListPrizes = lazyScreen(later, 'ListPrizes');
+export const AddPrize = lazyScreen(later, 'AddPrize');
+export const Fair = lazyScreen(later, 'Fair');
 
-const registrationDelayed = () => import('./registrationDelayed');
-export const Step1Registration = lazyScreen(registrationDelayed, 'Step1Registration');
-export const Step2SuccessfulRegistration = lazyScreen(registrationDelayed, 'Step2SuccessfulRegistration');
+export const Step1Registration = lazyScreen(later, 'Step1Registration');
+export const Step2SuccessfulRegistration = lazyScreen(later, 'Step2SuccessfulRegistration');
 
-const reports = () => import('./reports');
-export const ListReports = lazyScreen(reports, 'ListReports');
-export const Report = lazyScreen(reports, 'Report');
+export const ListReports = lazyScreen(later, 'ListReports');
+export const Report = lazyScreen(later, 'Report');
 
-const support = () => import('./support');
-export const ConnectToDevelop = lazyScreen(support, 'ConnectToDevelop');
-export const AdviceTheme = lazyScreen(support, 'AdviceTheme');
-export const RemoveAccount = lazyScreen(support, 'RemoveAccount');
-export const ListFaqCategories = lazyScreen(support, 'ListFaqCategories');
-export const ListFaq = lazyScreen(support, 'ListFaq');
-export const ListAchievements = lazyScreen(support, 'ListAchievements');
+export const ConnectToDevelop = lazyScreen(later, 'ConnectToDevelop');
+export const AdviceTheme = lazyScreen(later, 'AdviceTheme');
+export const RemoveAccount = lazyScreen(later, 'RemoveAccount');
+export const ListFaqCategories = lazyScreen(later, 'ListFaqCategories');
+export const ListFaq = lazyScreen(later, 'ListFaq');
+export const ListAchievements = lazyScreen(later, 'ListAchievements');
 
-const tasks = () => import('./tasks');
-export const MainTasksScreen = lazyScreen(tasks, 'MainTasksScreen');
-export const ListTask = lazyScreen(tasks, 'ListTask');
-export const AddTask = lazyScreen(tasks, 'AddTask');
-export const CategorySelect = lazyScreen(tasks, 'CategorySelect');
+export const MainTasksScreen = lazyScreen(later, 'MainTasksScreen');
+export const ListTask = lazyScreen(later, 'ListTask');
+export const AddTask = lazyScreen(later, 'AddTask');
+export const CategorySelect = lazyScreen(later, 'CategorySelect');
 
-const tour = () => import('./tour');
-export const MainTutorialScreen = lazyScreen(tour, 'MainTutorialScreen');
+export const MainTutorialScreen = lazyScreen(later, 'MainTutorialScreen');
 
-const tutorial = () => import('./tutorial');
-export const Step1 = lazyScreen(tutorial, 'Step1');
-export const Step2 = lazyScreen(tutorial, 'Step2');
-export const SelectPet = lazyScreen(tutorial, 'SelectPet');
+export const Step1 = lazyScreen(later, 'Step1');
+export const Step2 = lazyScreen(later, 'Step2');
+export const SelectPet = lazyScreen(later, 'SelectPet');
 
 export * from './startup';

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
+import { later, type LaterModules } from '../../app/later';
 import type { CurrentPopup } from '../../store/popups';
 import { getFullAssetUrl } from '../../utils/utils';
 import type { HelpMember, HelpTask } from './HelpDialogFrame';
@@ -9,27 +10,22 @@ import type { HintEntry } from './useHintsData';
 import { usePopupControls } from './usePopupControls';
 import { usePopupQueue } from './usePopupQueue';
 
-/** A dialog whose module loads when a popup first needs it (on the web, as a chunk of its own). */
-const lazyDialog = <Name extends string, Props extends object>(
-  load: () => Promise<Record<Name, ComponentType<Props>>>,
-  name: Name,
-) => lazy(async (): Promise<{ default: ComponentType<Props> }> => ({ default: (await load())[name] }));
+/** A dialog that loads when a popup first needs it, with the screens that come after the first one. */
+const lazyDialog = <Name extends keyof LaterModules>(name: Name) =>
+  lazy(async () => ({ default: (await later())[name] as ComponentType<ComponentProps<LaterModules[Name]>> }));
 
 // Only the no-internet dialog comes with the app: it must open while nothing can be fetched.
-const AcceptHelpModal = lazyDialog(() => import('./AcceptHelpModal'), 'AcceptHelpModal');
-const ComplimentDialog = lazyDialog(() => import('./ComplimentDialog'), 'ComplimentDialog');
-const DeclineHelpModal = lazyDialog(() => import('./DeclineHelpModal'), 'DeclineHelpModal');
-const HintModal = lazyDialog(() => import('./HintModal'), 'HintModal');
-const InfoPopupDialog = lazyDialog(() => import('./InfoPopupDialog'), 'InfoPopupDialog');
-const JourneyRewardDialog = lazyDialog(() => import('./JourneyRewardDialog'), 'JourneyRewardDialog');
-const LibPopupDialog = lazyDialog(() => import('./LibPopupDialog'), 'LibPopupDialog');
-const RegistrationReminderDialog = lazyDialog(
-  () => import('./RegistrationReminderDialog'),
-  'RegistrationReminderDialog',
-);
-const RequestHelpModal = lazyDialog(() => import('./RequestHelpModal'), 'RequestHelpModal');
-const RewardHelpModal = lazyDialog(() => import('./RewardHelpModal'), 'RewardHelpModal');
-const ThankHelpModal = lazyDialog(() => import('./ThankHelpModal'), 'ThankHelpModal');
+const AcceptHelpModal = lazyDialog('AcceptHelpModal');
+const ComplimentDialog = lazyDialog('ComplimentDialog');
+const DeclineHelpModal = lazyDialog('DeclineHelpModal');
+const HintModal = lazyDialog('HintModal');
+const InfoPopupDialog = lazyDialog('InfoPopupDialog');
+const JourneyRewardDialog = lazyDialog('JourneyRewardDialog');
+const LibPopupDialog = lazyDialog('LibPopupDialog');
+const RegistrationReminderDialog = lazyDialog('RegistrationReminderDialog');
+const RequestHelpModal = lazyDialog('RequestHelpModal');
+const RewardHelpModal = lazyDialog('RewardHelpModal');
+const ThankHelpModal = lazyDialog('ThankHelpModal');
 
 function PopupDialog({ popup, closePopup }: { popup: CurrentPopup; closePopup: (mark: boolean) => void }) {
   const payload = recordOf(popup.payload);
