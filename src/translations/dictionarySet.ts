@@ -1,6 +1,8 @@
 import type { Dictionary } from './dictionary';
 import { en } from './en';
-import { ru } from './ru';
 
-/** Every language's dictionary, English first. */
-export const dictionarySet: Record<string, Dictionary> = { en, ru };
+/**
+ * The dictionaries that come with the app's code: English, the default language and every text's fallback. The others
+ * load when their language is first chosen (`loadDictionary`).
+ */
+export const dictionarySet: Record<string, Dictionary> = { en };

@@ -3,11 +3,13 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { CONFIG, PERSISTENCE_KEY } from '../config';
 import { getDeviceLocale } from '../utils/device';
+import { loadDictionary } from './loadDictionary';
 import { isLocale } from './locale';
 
 /**
  * The start-up language: the stored choice, else the device's language; a code the app has no texts for gives the
- * default language. Codes are compared exactly, so "RU" is not Russian. A failed storage read chooses nothing.
+ * default language. Codes are compared exactly, so "RU" is not Russian. A failed storage read chooses nothing. The
+ * language is chosen once its dictionary has loaded, so the first screen shows its texts.
  */
 export const detectLocale = async (): Promise<string | undefined> => {
   let stored: string | null;
@@ -17,7 +19,9 @@ export const detectLocale = async (): Promise<string | undefined> => {
     return undefined;
   }
   const code = stored ?? getDeviceLocale();
-  return isLocale(code) ? code : CONFIG.defaultLocale;
+  const locale = isLocale(code) ? code : CONFIG.defaultLocale;
+  await loadDictionary(locale);
+  return locale;
 };
 
 export const localeDetector: LanguageDetectorAsyncModule = {

@@ -25,6 +25,7 @@ export const setupTranslations = (dictionaries: Record<string, Texts> = dictiona
       // A key that ends at a group of texts is no text: it gives the key, as a missing key does.
       returnedObjectHandler: (key) => key,
       interpolation: { escapeValue: false },
-      react: { bindI18n: 'languageChanged', useSuspense: false },
+      // Screens are drawn again on a language change and when a dictionary that loads later arrives.
+      react: { bindI18n: 'languageChanged', bindI18nStore: 'added', useSuspense: false },
       debug: false,
     });
