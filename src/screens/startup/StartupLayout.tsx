@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ZTSpinner, ZTText } from '../../components';
+import { ZTSpinner } from '../../components/loader/ZTSpinner';
+import { ZTText } from '../../components/text/ZTText';
 import { CONFIG } from '../../config';
 import { useTheme } from '../../theme';
 

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ZTButton, ZTText } from '../../components';
+import { ZTButton } from '../../components/button/ZTButton';
+import { ZTText } from '../../components/text/ZTText';
 import { useTranslation } from '../../translations';
 import { StartupLayout } from './StartupLayout';
 import { useStartupFlow } from './useStartupFlow';
