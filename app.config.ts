@@ -95,6 +95,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { favicon: './assets/favicon.png', bundler: 'metro' },
     plugins: [
       'expo-secure-store',
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Brindole uses the camera to scan the QR code of a family member joining on a new device.',
+        },
+      ],
       '@sentry/react-native',
       'expo-audio',
       'expo-asset',

@@ -1,12 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
-const TOKEN_KEY = 'token';
+/** A secret text on the device, in the system's keychain or keystore; none reads as the empty text. */
+export const secureItem = (key: string) => ({
+  read: async (): Promise<string> => (await SecureStore.getItemAsync(key)) ?? '',
+  write: (value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+});
 
-/**
- * The login token on the device, in the system's keychain or keystore. Signed out is the empty text, which reads
- * the same as a token never written.
- */
-export const secureToken = {
-  read: async (): Promise<string> => (await SecureStore.getItemAsync(TOKEN_KEY)) ?? '',
-  write: (token: string): Promise<void> => SecureStore.setItemAsync(TOKEN_KEY, token),
-};
+/** The login token; signed out is the empty text, which reads the same as a token never written. */
+export const secureToken = secureItem('token');
+
+/** The invite code this device showed last; "" when there is none. */
+export const secureInviteCode = secureItem('inviteCode');

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const TOKEN_KEY = 'token';
+/** A secret text in the browser's storage, which has no keychain; none reads as the empty text. */
+export const secureItem = (key: string) => ({
+  read: async (): Promise<string> => (await AsyncStorage.getItem(key)) ?? '',
+  write: (value: string): Promise<void> => AsyncStorage.setItem(key, value),
+});
 
-/** The login token in the browser's storage, which has no keychain. Signed out is the empty text. */
-export const secureToken = {
-  read: async (): Promise<string> => (await AsyncStorage.getItem(TOKEN_KEY)) ?? '',
-  write: (token: string): Promise<void> => AsyncStorage.setItem(TOKEN_KEY, token),
-};
+/** The login token; signed out is the empty text. */
+export const secureToken = secureItem('token');
+
+/** The invite code this device showed last; "" when there is none. */
+export const secureInviteCode = secureItem('inviteCode');

@@ -27,3 +27,9 @@ export const isRefusal = (failure: unknown): boolean => {
   const status = (failure as { status?: unknown } | undefined)?.status;
   return typeof status === 'number' && status >= 400 && status < 500;
 };
+
+/** The text a member is shown for a failure of any kind: its message, else the error rule on the answer it carries. */
+export function failureMessage(failure: unknown): string {
+  const { message, data } = (failure ?? {}) as { message?: unknown; data?: unknown };
+  return text(message) ?? errorMessage(data);
+}

@@ -7,6 +7,7 @@ export type SignedInMember = {
   id: number;
   typeMember: string;
   name?: string;
+  familyId?: number;
   isAdmin?: boolean;
   isTest?: boolean;
 };

@@ -17,6 +17,7 @@ export function MemberItemNotBind<Payload>({
   onPressDelete,
   onPressJoin,
   payload,
+  testID,
 }: FamilyRowProps<Payload>) {
   const { Colors, Icons, Images } = useTheme();
   const { getGenderByRole } = useRoles();
@@ -34,6 +35,7 @@ export function MemberItemNotBind<Payload>({
         active={isAdmin}
         onPress={onPressAccountSelect}
         payload={payload}
+        testID={testID ? `${testID}--image` : undefined}
       />
       <MemberIdentity title={title} typeMember={typeMember} />
       <View style={familyRowStyles.end}>
@@ -42,6 +44,7 @@ export function MemberItemNotBind<Payload>({
           type="default"
           left={Icons.trash}
           onPress={() => onPressDelete?.({ payload, title })}
+          testID={testID ? `${testID}--delete-btn` : undefined}
           style={[styles.square, { borderWidth: 2, borderColor: Colors.white }]}
         />
         <ZTButton
@@ -50,6 +53,7 @@ export function MemberItemNotBind<Payload>({
           center={Icons.qrCode}
           colorIcon={Colors.white}
           onPress={() => onPressJoin?.({ payload, title })}
+          testID={testID ? `${testID}--join-btn` : undefined}
           style={[styles.square, styles.gap]}
         />
       </View>

@@ -12,7 +12,11 @@ export function JoinToFamilyStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={Routes.JoinToFamilyStack_CallParents} component={CallParents} />
+      <Stack.Screen
+        name={Routes.JoinToFamilyStack_CallParents}
+        component={CallParents}
+        options={{ title: t('common.memberPin') }}
+      />
       <Stack.Screen name={Routes.JoinToFamilyStack_MemberRole} component={MemberRoleScreen} />
       <Stack.Screen
         name={Routes.JoinToFamilyStack_CustomAvatar}

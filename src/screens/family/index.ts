@@ -1,6 +1,6 @@
 import { placeholder } from '../placeholder';
 
-export const Admin = placeholder('Admin');
-export const AccountSelect = placeholder('AccountSelect');
-export const ChangingMember = placeholder('ChangingMember');
+export { AccountSelect } from './AccountSelect';
+export { Admin } from './Admin';
+export { ChangingMember } from './ChangingMember';
 export const EditMember = placeholder('EditMember');
