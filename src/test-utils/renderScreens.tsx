@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -14,11 +19,15 @@ type Opened = { name: string; params?: object };
 
 /**
  * The given screens (route name to component) in a stack of a fresh app store on a phone-sized window, opened with
- * the routes `opened` (the last one shown). Gives the store, the navigation handle and the names on the stack.
+ * the routes `opened` (the last one shown). Gives the store, the navigation handle (the app's own when `navigation` is
+ * given) and the names on the stack.
  */
-export function renderScreens(screens: Record<string, ComponentType>, opened: Opened[]) {
+export function renderScreens(
+  screens: Record<string, ComponentType>,
+  opened: Opened[],
+  navigation: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef<ParamListBase>(),
+) {
   const { store } = createAppStore();
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={PHONE}>
