@@ -35,7 +35,6 @@ export function MemberItemNotBind<Payload>({
         active={isAdmin}
         onPress={onPressAccountSelect}
         payload={payload}
-        testID={testID ? `${testID}--image` : undefined}
       />
       <MemberIdentity title={title} typeMember={typeMember} />
       <View style={familyRowStyles.end}>

@@ -32,6 +32,7 @@ export function AddMemberForm({ onPressNext }: { onPressNext: (member: NewMember
         onChangeText={changeName}
         hint={hint || undefined}
         error={hint !== ''}
+        inverse
         testID="add-member-name"
       />
       <ZTText size="xs" align="center" style={styles.caption}>

@@ -77,7 +77,6 @@ test('the captain heads the list; bound members show balances and edit, unbound 
   expect(screen.getByTestId('admin-member--title')).toHaveTextContent('Anna');
   expect(within(screen.getByTestId('admin-member')).getByText('40')).toBeOnTheScreen();
   // The others keep the backend's order: Leo, then Oliver.
-  expect(screen.getByTestId('member-1--image')).toBeOnTheScreen();
   expect(screen.getByTestId('member-1--join-btn')).toBeOnTheScreen();
   expect(screen.queryByText('3')).toBeNull();
   expect(screen.getByTestId('member-2--title')).toHaveTextContent('Oliver');
@@ -114,15 +113,15 @@ describe('switching member', () => {
   test('another picture asks first; Continue opens the switch and drops what the member left open', async () => {
     const { store, navigation, stack } = await renderFamily();
     act(() => void store.dispatch(setPortalTime(99)));
-    fireEvent.press(screen.getByTestId('member-1--image'));
+    fireEvent.press(screen.getByTestId('member-2--image'));
     fireEvent.press(screen.getByTestId('back-btn'));
     expect(screen.queryByTestId('change-btn')).toBeNull();
     await pass(600);
-    fireEvent.press(screen.getByTestId('member-1--image'));
+    fireEvent.press(screen.getByTestId('member-2--image'));
     fireEvent.press(screen.getByTestId('change-btn'));
     await act(settle);
     expect(stack()).toEqual(['Main', 'FamilyList', 'ChangingMember']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ memberId: 4 });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ memberId: 2 });
     expect(store.getState().portal.portalTime).toBe(0);
   });
 });

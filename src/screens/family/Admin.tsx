@@ -108,7 +108,7 @@ export function Admin() {
           ))}
         </View>
       </ScrollView>
-      <ZTModal ref={addSheetRef} heading={t('actions.add')} position="bottom" testID="add-member-sheet">
+      <ZTModal ref={addSheetRef} heading={t('headings.addMember')} position="bottom" testID="add-member-sheet">
         <AddMemberForm onPressNext={family.add} />
         {family.isAdding && <ZTLoader />}
       </ZTModal>

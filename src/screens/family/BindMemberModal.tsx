@@ -46,6 +46,7 @@ export function BindMemberModal({ visible, heading, memberId, onClose }: BindMem
                 }}
                 value={box}
                 pinCode
+                inverse
                 maxLength={1}
                 partialWidth
                 error={incorrect}
@@ -69,6 +70,7 @@ export function BindMemberModal({ visible, heading, memberId, onClose }: BindMem
             type="primary"
             size="xl"
             left={Icons.qrCode}
+            colorIcon={Colors.white}
             onPress={() => setCameraMode(true)}
             testID="join-with-qr-btn"
           >

@@ -1,5 +1,6 @@
 import { logOut, type LoginStore } from '../../hooks/loginService';
 import { secureToken } from '../../platform/secureToken';
+import { api } from '../../services/api';
 import { membersApi } from '../../services/members';
 import { registerSse, unregisterSse } from '../../services/sseOperations';
 import { resetStopAllApiRequests, setStopAllApiRequests } from '../../store/app';
@@ -16,18 +17,25 @@ export async function changeMember(store: LoginStore, memberId: number): Promise
   const { dispatch } = store;
   unregisterSse(store);
   dispatch(setStopAllApiRequests({ stop: true, dontStopEndpoint: 'impersonateMember' }));
+  let switched = false;
   try {
     const answer = await dispatch(membersApi.endpoints.impersonateMember.initiate(memberId));
     const token = answer.data?.token;
     if (token) {
       await logOut(store, { resetNavigation: false });
       await secureToken.write(token);
-      return 'switched';
+      switched = true;
     }
   } catch {
     // Signing out or storing the token failed; what is left of the old session decides below.
   } finally {
     dispatch(resetStopAllApiRequests());
+  }
+  if (switched) {
+    // Reads that the old member's screens started during the stop can be left pending in the emptied cache, where
+    // they would hold back the new member's first requests of the same kind.
+    dispatch(api.util.resetApiState());
+    return 'switched';
   }
   const { token, data } = store.getState().user;
   if (!token || !data.id) return 'signedOut';
