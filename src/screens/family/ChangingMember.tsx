@@ -1,18 +1,15 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ZTSpinner } from '../../components/loader/ZTSpinner';
 import { navigateAndSimpleReset } from '../../navigators/navigation';
 import { Routes } from '../../navigators/routes';
 import { showAlert } from '../../platform/alert';
 import { useAppStore } from '../../store/hooks';
-import { useTheme } from '../../theme';
+import { StartupLayout } from '../startup/StartupLayout';
 import { changeMember } from './changeMember';
 
 /** Switches the device to the member `memberId`, then starts the app again as that member. */
 export function ChangingMember() {
-  const { Colors } = useTheme();
   const store = useAppStore();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ParamListBase>>();
@@ -36,13 +33,5 @@ export function ChangingMember() {
     }, [store, memberId, navigation]),
   );
 
-  return (
-    <View style={[styles.screen, { backgroundColor: Colors.tertiaryLighten5 }]} testID="changing-member-screen">
-      <ZTSpinner size={60} />
-    </View>
-  );
+  return <StartupLayout testID="changing-member-screen" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
