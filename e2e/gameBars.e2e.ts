@@ -93,10 +93,10 @@ test.describe('on Main', () => {
       expect(await plates(page, 'main-screen')).toEqual(shown);
       await main.getByTestId('header-avatar').click();
       if (opens) {
-        await expect(page.getByTestId('placeholder-AccountSelect')).toBeVisible();
+        await expect(page.getByTestId('account-select-screen')).toBeVisible();
       } else {
         await page.waitForTimeout(300);
-        await expect(page.getByTestId('placeholder-AccountSelect')).toHaveCount(0);
+        await expect(page.getByTestId('account-select-screen')).toHaveCount(0);
       }
     });
   }
