@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Amplitude } from '../../services/amplitude';
@@ -187,4 +187,16 @@ test('"register_page_shown" is logged each time the form gains focus', async () 
   act(() => navigation.goBack());
   await act(settle);
   expect(shown()).toBe(2);
+});
+
+test.each([
+  ['agreement-rules', '/en/documents/agreement.html', 'user_agreement_shown'],
+  ['agreement-privacy', '/en/documents/privacy.html', 'privacy_policy_shown'],
+])("the consent line's link %s opens %s in the member's language", async (testID, path, event) => {
+  backend();
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderStep1();
+  fireEvent.press(screen.getByTestId(testID));
+  expect(opened).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`${path.replace(/\./g, '\\.')}$`)));
+  expect(logEvent).toHaveBeenCalledWith(event);
 });
