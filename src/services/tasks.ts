@@ -190,4 +190,9 @@ export const {
   useLazyDuplicateTaskQuery,
   useUpdateTaskStatusMutation,
   useDeleteTaskMutation,
+  useGetTasksStatusesQuery,
+  useStartTaskMutation,
+  useAcceptTaskMutation,
+  useAcceptTasksMutation,
+  useCancelTaskMutation,
 } = tasksApi;

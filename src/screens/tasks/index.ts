@@ -2,6 +2,6 @@ import { placeholder } from '../placeholder';
 
 export { ListTask } from '../taskCatalogue';
 
-export const MainTasksScreen = placeholder('MainTasksScreen');
+export { MainTasksScreen } from './MainTasksScreen';
 export const AddTask = placeholder('AddTask');
 export const CategorySelect = placeholder('CategorySelect');

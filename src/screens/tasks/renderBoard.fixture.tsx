@@ -1,0 +1,47 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Routes } from '../../navigators/routes';
+import { createAppStore } from '../../store/createAppStore';
+import { setToken, setUserData } from '../../store/user';
+import { settle, stubFetch, type StubRoutes } from '../../test-utils/fetchStub';
+import { MainTasksScreen } from './MainTasksScreen';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const Stack = createStackNavigator();
+const Blank = () => <View />;
+
+/** The board on its route in a real store and stack, signed in as Mia (or Anna), over a fake backend. */
+export async function renderBoard(routes: StubRoutes, { admin = false } = {}) {
+  const { store } = createAppStore();
+  store.dispatch(setToken('token'));
+  store.dispatch(setUserData({ id: admin ? 1 : 3, typeMember: admin ? 'mother' : 'daughter', isAdmin: admin }));
+  const backend = stubFetch({
+    'GET /events/current': { body: [] },
+    'GET /lib_phrases': { body: {} },
+    'GET /phrases/tutorial/viewed': { body: { viewed: [] } },
+    ...routes,
+  });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name={Routes.MainTasks} component={MainTasksScreen} />
+            <Stack.Screen name={Routes.ListTask} component={Blank} />
+            <Stack.Screen name={Routes.AddTask} component={Blank} />
+            <Stack.Screen name={Routes.EventsStack} component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(settle);
+  const current = () => navigation.getCurrentRoute();
+  return { store, backend, navigation, current };
+}
