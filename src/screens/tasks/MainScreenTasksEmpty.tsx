@@ -19,7 +19,8 @@ export function MainScreenTasksEmpty({ type }: { type: BoardTab }) {
   const { height: windowHeight } = useWindowDimensions();
   const panelHeight = windowHeight - 160;
   const pet = windowHeight / 2;
-  const place: ViewStyle = windowHeight < TALL_WINDOW ? { bottom: '15%', right: '-2%' } : { bottom: '10%', right: '-25%' };
+  const place: ViewStyle =
+    windowHeight < TALL_WINDOW ? { bottom: '15%', right: '-2%' } : { bottom: '10%', right: '-25%' };
   return (
     <View style={[styles.panel, { height: panelHeight }]} testID="tasks-empty-member">
       <Image source={MEADOW} resizeMode="cover" style={StyleSheet.absoluteFill} />

@@ -204,7 +204,9 @@ describe('a refused action is taken back and told', () => {
 describe('the turn to Week', () => {
   test('happens once: a member who goes back to Today stays there', async () => {
     const { store, backend } = await renderBoard({
-      'GET /tasks-statuses': { body: [run(1, { typePeriod: 'once' }), run(2, { typePeriod: 'weekly', title: 'Tidy the room' })] },
+      'GET /tasks-statuses': {
+        body: [run(1, { typePeriod: 'once' }), run(2, { typePeriod: 'weekly', title: 'Tidy the room' })],
+      },
     });
     expect(screen.getByText('Tidy the room')).toBeOnTheScreen();
     await press('main-tasks-tabs--daily');

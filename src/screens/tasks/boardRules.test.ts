@@ -21,7 +21,11 @@ describe('visible runs', () => {
 
 describe('the turn to Week', () => {
   test.each([
-    ['the demo task first, with daily runs after it', [run(9, { libTask: 'lib_demo_task', typePeriod: 'weekly' }), daily], true],
+    [
+      'the demo task first, with daily runs after it',
+      [run(9, { libTask: 'lib_demo_task', typePeriod: 'weekly' }), daily],
+      true,
+    ],
     ['once and weekly runs only', [once, weekly], true],
     ['a daily run among them', [once, daily, weekly], false],
     ['the demo task later in the list', [daily, run(9, { libTask: 'lib_demo_task' })], false],

@@ -16,8 +16,7 @@ export function visibleRuns(runs: TaskStatus[], tab: BoardTab, filter: TasksStat
 
 /** A board that opens on the demo task, or holds no daily run at all, turns to "Week"; runs done once are not daily. */
 export const opensOnWeek = (runs: TaskStatus[]): boolean =>
-  runs.length > 0 &&
-  (runs[0].task.libTask === DEMO_TASK || !runs.some(({ task }) => task.typePeriod === 'daily'));
+  runs.length > 0 && (runs[0].task.libTask === DEMO_TASK || !runs.some(({ task }) => task.typePeriod === 'daily'));
 
 /** One done of a cached run: the next repetition waits unstarted, or the last one takes the run off the board. */
 export function markDone(run: TaskStatus): void {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { Routes } from '../../navigators/routes';
 import { createAppStore } from '../../store/createAppStore';
+import { changeTheme } from '../../store/theme';
 import { setToken, setUserData } from '../../store/user';
 import { settle, stubFetch, type StubRoutes } from '../../test-utils/fetchStub';
 import { MainTasksScreen } from './MainTasksScreen';
@@ -15,9 +16,17 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const Stack = createStackNavigator();
 const Blank = () => <View />;
 
-/** The board on its route in a real store and stack, signed in as Mia (or Anna), over a fake backend. */
+/** Lets the fake backend answer and the request cache hand the answer over, which it does on a timer turn. */
+export async function answered() {
+  await act(settle);
+  act(() => jest.advanceTimersByTime(0));
+  await act(settle);
+}
+
+/** The board on its route in a real store and stack, in the app's theme, signed in as Mia (or Anna), over a fake backend. */
 export async function renderBoard(routes: StubRoutes, { admin = false } = {}) {
   const { store } = createAppStore();
+  store.dispatch(changeTheme({ theme: 'theme_tree', darkMode: false }));
   store.dispatch(setToken('token'));
   store.dispatch(setUserData({ id: admin ? 1 : 3, typeMember: admin ? 'mother' : 'daughter', isAdmin: admin }));
   const backend = stubFetch({
@@ -41,7 +50,7 @@ export async function renderBoard(routes: StubRoutes, { admin = false } = {}) {
       </SafeAreaProvider>
     </Provider>,
   );
-  await act(settle);
+  await answered();
   const current = () => navigation.getCurrentRoute();
   return { store, backend, navigation, current };
 }
