@@ -70,7 +70,7 @@ test("the cookie dialog's button opens the task board", async ({ page, request, 
   await expect(page.getByText('Go to tasks')).toBeVisible();
   await page.screenshot({ path: '/tmp/game-main-dialog.png' });
   await page.getByText('Go to tasks').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('MainTasks');
+  await expect(page.getByTestId('main-tasks-screen')).toBeVisible();
 });
 
 const CHILD_PLATES = ['TASKS', 'COMICS', 'HISTORY', 'SOUND', 'MENU'];

@@ -48,7 +48,8 @@ export const TaskStatusItem = memo(function TaskStatusItem({
             containerHeight={40}
             width={picture}
             height={picture}
-            imageFullSize={imageFullSize}
+            imageFullSize
+            imageBorderRadius={imageFullSize ? 16 : 0}
             imageMode={imageFullSize ? 'cover' : 'contain'}
             tintColor={started ? Colors.secondary : Colors.primary}
           />
