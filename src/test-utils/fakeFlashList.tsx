@@ -6,26 +6,40 @@ type FakeListProps<T> = {
   renderItem: (info: { item: T; index: number }) => ReactNode;
   keyExtractor?: (item: T, index: number) => string;
   ListHeaderComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   testID?: string;
 };
 
 /** The scrolls a list was asked for, newest last. */
-export const scrollRequests: { index: number }[] = [];
+export const scrollRequests: ({ index: number } | { offset: number })[] = [];
 
-/** A list that draws its header, every row of its data in order, and its footer. */
+/** A list that draws its header, every row of its data in order (or its empty state), and its footer. */
 const FakeFlashList = forwardRef(function FakeFlashList<T>(
-  { data, renderItem, keyExtractor, ListHeaderComponent, ListFooterComponent, testID }: FakeListProps<T>,
+  {
+    data,
+    renderItem,
+    keyExtractor,
+    ListHeaderComponent,
+    ListEmptyComponent,
+    ListFooterComponent,
+    testID,
+  }: FakeListProps<T>,
   ref: React.Ref<unknown>,
 ) {
   useImperativeHandle(ref, () => ({
     scrollToIndex: async ({ index }: { index: number }) => {
       scrollRequests.push({ index });
     },
+    scrollToOffset: ({ offset }: { offset: number }) => {
+      scrollRequests.push({ offset });
+    },
+    prepareForLayoutAnimationRender: () => {},
   }));
   return (
     <ScrollView testID={testID}>
       {ListHeaderComponent}
+      {data.length === 0 && ListEmptyComponent}
       {data.map((item, index) => (
         <View key={keyExtractor ? keyExtractor(item, index) : String(index)}>{renderItem({ item, index })}</View>
       ))}
