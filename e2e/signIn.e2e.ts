@@ -1,8 +1,6 @@
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { openSignedIn, signIn } from './session';
-
-const route = (page: Page) => page.getByTestId('placeholder-route');
 
 test('the parent with a token lands on Main, opens the menu, signs out and gets the carousel without a greeting', async ({
   page,
@@ -37,7 +35,7 @@ test("the child lands on Main, and a parents' screen opened fresh ends there too
 
 test('the parent opening the task list fresh gets it on top of Main', async ({ page, request }) => {
   await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/main_tasks' });
-  await expect(route(page)).toHaveText('MainTasks');
+  await expect(page.getByTestId('main-tasks-screen')).toBeVisible();
   await page.getByTestId('header-back-button').click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });

@@ -51,7 +51,8 @@ export const TaskStatusItem = memo(function TaskStatusItem({
             imageFullSize
             imageBorderRadius={imageFullSize ? 16 : 0}
             imageMode={imageFullSize ? 'cover' : 'contain'}
-            tintColor={started ? Colors.secondary : Colors.primary}
+            // Only the default icon takes the row's tint: a task's own picture is in colour, which a tint flattens.
+            tintColor={task.pathIcon ? undefined : started ? Colors.secondary : Colors.primary}
           />
           <View style={styles.texts}>
             <View style={styles.line}>

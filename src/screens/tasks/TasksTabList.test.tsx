@@ -111,7 +111,7 @@ test('a return during a search puts the row back in the search results at once',
   expect(screen.queryByTestId('task-status-1--return-btn')).toBeNull();
 });
 
-test('a family photo fills its tile; another picture is drawn small in the tint of the row', async () => {
+test('a family photo fills its 40 × 40 tile; any other picture is drawn 24 × 24', async () => {
   await renderBoard({
     'GET /tasks-statuses': {
       body: [run(1, { pathIcon: '/u/photo.jpeg' }), run(2, { pathIcon: '/u/icon.png' }, { runStatus: 'process' })],
