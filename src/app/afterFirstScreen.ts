@@ -3,7 +3,7 @@
 // first load fetches, so one chunk for all of it keeps the shared kit out of the first load.
 export * from '../screens/advices';
 export * from '../screens/avatar';
-export * from '../screens/balance';
+export * from '../screens/settings';
 export * from '../screens/castle';
 export * from '../screens/comics';
 export * from '../screens/events';

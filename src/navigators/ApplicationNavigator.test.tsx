@@ -39,6 +39,7 @@ let backend: ReturnType<typeof stubFetch>;
 const start = async (answers: { comics?: StubAnswer; member?: StubAnswer } = {}) => {
   backend = stubFetch({
     'GET /comics': answers.comics ?? comicsList(0),
+    'GET /family/group-settings/balance': { body: {} },
     ...(answers.member ? { 'GET /members/me': answers.member } : {}),
   });
   await renderNavigator();
@@ -73,7 +74,7 @@ test('header titles follow the interface language', async () => {
 test.each([
   [Routes.History, 'placeholder-History', true],
   [Routes.ListTask, 'list-task-parent', true],
-  [Routes.Settings, 'placeholder-Settings', false],
+  [Routes.Settings, 'settings-screen', false],
   [Routes.Fair, 'placeholder-Fair', false],
 ])('the content of %s (%s) lies on the light wood colour: %p', async (route, testID, light) => {
   const { Colors } = renderHook(useTheme, {

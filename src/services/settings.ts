@@ -20,3 +20,5 @@ export const settingsApi = api.injectEndpoints({
     }),
   }),
 });
+
+export const { useGetGroupSettingsQuery, useUpdateGroupSettingsMutation } = settingsApi;
