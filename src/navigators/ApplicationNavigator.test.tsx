@@ -72,7 +72,7 @@ test('header titles follow the interface language', async () => {
 });
 
 test.each([
-  [Routes.History, 'placeholder-History', true],
+  [Routes.History, 'history-screen', true],
   [Routes.ListTask, 'list-task-parent', true],
   [Routes.Settings, 'settings-screen', false],
   [Routes.Fair, 'placeholder-Fair', false],

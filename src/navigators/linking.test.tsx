@@ -65,7 +65,7 @@ describe('links before and after the first screen of the member', () => {
     openLinkGate();
     await linkArrives('brindole://history');
     expect(rootRoutes()).toEqual([Routes.Start, Routes.History]);
-    expect(screen.getByTestId('placeholder-History')).toBeOnTheScreen();
+    expect(screen.getByTestId('history-screen')).toBeOnTheScreen();
     expect(pendingPath()).toBe('fair');
   });
 

@@ -30,7 +30,7 @@ export const AccountSelect = lazyScreen(later, 'AccountSelect');
 export const ChangingMember = lazyScreen(later, 'ChangingMember');
 export const EditMember = lazyScreen(later, 'EditMember');
 
-export const History = lazyScreen(later, 'History');
+export const History = lazyScreen(later, 'HistoryNew');
 
 export const Login = lazyScreen(later, 'Login');
 

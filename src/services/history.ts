@@ -17,8 +17,8 @@ export type HistoryObject = {
   pathIcon?: string | null;
   typePrize?: string;
   libTask?: string | null;
-  /** The event a task belonged to. */
-  event?: number | null;
+  /** The family event a task belonged to. */
+  event?: { id: number; title: string } | null;
   achievement: LibAchievement | null;
   member: Member | null;
   count?: number;
@@ -36,7 +36,7 @@ export type HistoryEntry = {
   group: boolean;
   member: Member | null;
   object: HistoryObject;
-  relatedMembers: Pick<Member, 'id' | 'pathAvatar'>[];
+  relatedMembers: Pick<Member, 'id' | 'name' | 'pathAvatar'>[];
   rewarded: boolean;
   cancelable: boolean;
   comment: string;
@@ -93,3 +93,5 @@ export const historyApi = api.injectEndpoints({
     }),
   }),
 });
+
+export const { useGetFamilyHistoryQuery, useGiveComplimentMutation } = historyApi;

@@ -111,3 +111,5 @@ export const prizesApi = api.injectEndpoints({
     }),
   }),
 });
+
+export const { useDeletePrizeLogMutation, useDeliverPrizeMutation } = prizesApi;

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 type FakeListProps<T> = {
   data: readonly T[];
@@ -8,6 +8,7 @@ type FakeListProps<T> = {
   ListHeaderComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
+  onScroll?: ScrollViewProps['onScroll'];
   testID?: string;
 };
 
@@ -23,6 +24,7 @@ const FakeFlashList = forwardRef(function FakeFlashList<T>(
     ListHeaderComponent,
     ListEmptyComponent,
     ListFooterComponent,
+    onScroll,
     testID,
   }: FakeListProps<T>,
   ref: React.Ref<unknown>,
@@ -37,7 +39,7 @@ const FakeFlashList = forwardRef(function FakeFlashList<T>(
     prepareForLayoutAnimationRender: () => {},
   }));
   return (
-    <ScrollView testID={testID}>
+    <ScrollView testID={testID} onScroll={onScroll}>
       {ListHeaderComponent}
       {data.length === 0 && ListEmptyComponent}
       {data.map((item, index) => (

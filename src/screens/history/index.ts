@@ -1,3 +1,1 @@
-import { placeholder } from '../placeholder';
-
-export const History = placeholder('History');
+export { HistoryNew } from './HistoryNew';

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ZTImage, ZTText, ZTTouchableOpacity } from '../../components';
+import type { ZTImageSource } from '../../components/image/ZTImage';
+import { Images, useTheme } from '../../theme';
+import { useTranslation } from '../../translations';
+import { ALL, type TypeButtonId } from './historyState';
+
+const BUTTONS: { id: TypeButtonId; label: string; on?: ZTImageSource; off?: ZTImageSource }[] = [
+  { id: ALL, label: 'history.filters.all' },
+  { id: 'task', label: 'history.filters.tasks', on: Images.tasksWhite, off: Images.taskActiveNew },
+  { id: 'prize', label: 'history.filters.prizes', on: Images.prizeWhite, off: Images.prizeActiveNew },
+  { id: 'event', label: 'history.filters.events', on: Images.eventsWhite, off: Images.event },
+];
+
+type TypeFilterProps = { active: TypeButtonId[]; onPress: (id: TypeButtonId) => void };
+
+/** The four buttons that narrow the history to kinds of entry. */
+export function TypeFilter({ active, onPress }: TypeFilterProps) {
+  const { t } = useTranslation();
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      {BUTTONS.map(({ id, label, on, off }) => {
+        const isActive = active.includes(id);
+        const icon = isActive ? on : off;
+        return (
+          <ZTTouchableOpacity
+            key={id}
+            onPress={() => onPress(id)}
+            testID={`history-type-${id}`}
+            accessibilityState={{ selected: isActive }}
+            style={[
+              styles.button,
+              { borderColor: Colors.tertiaryLighten1 },
+              isActive && { backgroundColor: Colors.tertiaryLighten1 },
+            ]}
+          >
+            {icon !== undefined && <ZTImage source={icon} width={20} height={20} />}
+            <ZTText size="xs" weight="bold" color={isActive ? Colors.white : Colors.tertiaryLighten1}>
+              {t(label)}
+            </ZTText>
+          </ZTTouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+  },
+});
