@@ -1,4 +1,4 @@
-import { DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
@@ -77,4 +77,118 @@ test('the balance settings read in Russian', async ({ page, request, consoleErro
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(valueOf(page, 'time-period')).toHaveText('60 мин.');
   await page.screenshot({ path: '/tmp/settings-ru.png' });
+});
+
+type Line = { logId: number; date: string; type: string; status: string; member: { id: number } | null };
+
+/** The newest page of the family history as the backend gives it, flattened. */
+async function newestLines(page: Page, token: string): Promise<Line[]> {
+  const reply = await page.request.get('/api/family-history', { headers: { Authorization: `Bearer ${token}` } });
+  const days = (await reply.json()) as Record<string, Omit<Line, 'date'>[]>;
+  return Object.entries(days).flatMap(([date, lines]) => lines.map((line) => ({ ...line, date })));
+}
+
+const historyAsked = (page: Page) =>
+  page.waitForRequest((sending) => sending.method() === 'GET' && sending.url().includes('/api/family-history'));
+
+test('Anna reads the history by day and narrows it to Mia and to prizes', async ({ page, request, consoleErrors }) => {
+  void consoleErrors;
+  await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/history' });
+  const list = page.getByTestId('history-list');
+  await expect(list.getByText('Today', { exact: true })).toBeVisible();
+  await expect(list.getByText('Yesterday', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/history-en.png' });
+
+  await expect(page.getByTestId('history-day').last()).toHaveText(/^\d\d\.\d\d\.\d{4}$/);
+  const rows = await page
+    .locator('[data-testid^="history-row-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(new Set(rows).size).toBe(rows.length);
+
+  const mias = historyAsked(page);
+  await page.getByTestId('history-member-3').click();
+  const miaUrl = new URL((await mias).url());
+  expect(miaUrl.searchParams.getAll('member[]')).toEqual(['3']);
+  expect(miaUrl.searchParams.get('to')).toBe('');
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+  const prizes = historyAsked(page);
+  await page.getByTestId('history-type-prize').click();
+  expect(new URL((await prizes).url()).searchParams.getAll('type[]')).toEqual(['prize']);
+  await expect(list.getByText('To award a prize')).toBeVisible();
+});
+
+test("Anna awards Mia's prize, cancels her new task, meets a refusal, and compliments Leo", async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  const mia = await signIn(request, DEMO_CHILD_EMAIL);
+  const asMia = { Authorization: `Bearer ${mia}` };
+  const cookies = async () =>
+    (
+      (await (await request.get('/api/members/me', { headers: { ...asMia, 'api-version': '6' } })).json()) as {
+        data: { mvpGameStatus: { cookiesAmount: number } };
+      }
+    ).data.mvpGameStatus.cookiesAmount;
+  const before = await cookies();
+  expect((await request.post('/api/tasks/1/accept-for-member/3', { headers: asMia, data: {} })).ok()).toBe(true);
+  expect(await cookies()).toBeGreaterThan(before);
+  const done = (await newestLines(page, anna))[0];
+
+  await openSignedIn(page, anna, { path: '/history' });
+  const list = page.getByTestId('history-list');
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+
+  await list.getByText('To award a prize').click();
+  await page.getByText('Give', { exact: true }).click();
+  await expect(list.getByText('Prize awarded').first()).toBeVisible();
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+
+  const row = page.getByTestId(`history-row-${done.logId}`);
+  await row.getByTestId('history-item-cancel').click();
+  await expect(page.getByText('Cancel the submitted task?')).toBeVisible();
+  await page.screenshot({ path: '/tmp/history-cancel-en.png' });
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(row).toHaveCount(0);
+  expect(await cookies()).toBe(before);
+
+  const [gone] = (await newestLines(page, anna)).filter((line) => line.type === 'task' && line.status === 'complete');
+  await page.getByTestId(`history-row-${gone.logId}`).getByTestId('history-item-cancel').click();
+  const asAnna = { Authorization: `Bearer ${anna}` };
+  expect((await request.delete(`/api/tasks-statuses/${gone.logId}`, { headers: asAnna })).ok()).toBe(true);
+  let alerted = '';
+  page.once('dialog', (dialog) => {
+    alerted = dialog.message();
+    void dialog.accept();
+  });
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(async () => expect(alerted).toBe('Error, try again\n\nHistory entry not found')).toPass();
+  await expect(page.getByTestId(`history-row-${gone.logId}`)).toHaveCount(0);
+  // The browser reports the refused request itself; nothing else may have gone wrong.
+  expect(consoleErrors.filter((text) => !text.includes('404'))).toEqual([]);
+  consoleErrors.length = 0;
+
+  await page.getByTestId('history-member-4').click();
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+  await list.getByText('Compliment', { exact: true }).first().click();
+  await list.getByRole('textbox').fill('Thank you, Leo!');
+  await list.getByText('Send', { exact: true }).click();
+  await expect(list.getByText('Thank you, Leo!')).toBeVisible();
+  const comments = (await loggedRequests(page)).filter(({ url }) => url.endsWith('/comment'));
+  expect(comments.map(({ method }) => method)).toEqual(['PATCH']);
+});
+
+test('Mia sees no corrections and waits for her prize', async ({ page, request, consoleErrors }) => {
+  void consoleErrors;
+  await openSignedIn(page, await signIn(request, DEMO_CHILD_EMAIL), { path: '/history', locale: 'ru' });
+  const list = page.getByTestId('history-list');
+  await expect(list.getByText('Сегодня', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/history-ru.png' });
+  await expect(page.getByTestId('history-item-cancel')).toHaveCount(0);
+  await page.getByTestId('history-type-prize').click();
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+  await expect(list.getByText('Ожидает вручения').first()).toBeVisible();
 });

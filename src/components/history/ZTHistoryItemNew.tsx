@@ -100,7 +100,11 @@ function ZTHistoryItemNewView<Payload extends HistoryEntryFacts>({
         </View>
       ) : null}
       {taskActions ? (
-        <ZTTouchableOpacity onPress={() => onPressCancel?.(payload)} style={styles.withdraw}>
+        <ZTTouchableOpacity
+          onPress={() => onPressCancel?.(payload)}
+          style={styles.withdraw}
+          testID="history-item-cancel"
+        >
           <ZTImage source={taskActionsIcon} width={24} height={24} />
         </ZTTouchableOpacity>
       ) : null}
