@@ -91,16 +91,26 @@ async function newestLines(page: Page, token: string): Promise<Line[]> {
 const historyAsked = (page: Page) =>
   page.waitForRequest((sending) => sending.method() === 'GET' && sending.url().includes('/api/family-history'));
 
-test('Anna reads the history by day and narrows it to Mia and to prizes', async ({ page, request, consoleErrors }) => {
+test('Anna reads the history by day, pages back, and narrows it to Mia and to prizes', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
   void consoleErrors;
-  await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/history' });
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  const lastDay = (await newestLines(page, anna)).at(-1)!.date;
+  await openSignedIn(page, anna, { path: '/history' });
   const list = page.getByTestId('history-list');
   await expect(list.getByText('Today', { exact: true })).toBeVisible();
   await expect(list.getByText('Yesterday', { exact: true })).toBeVisible();
   await expect(page.getByTestId('zt-loader')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/history-en.png' });
 
-  await expect(page.getByTestId('history-day').last()).toHaveText(/^\d\d\.\d\d\.\d{4}$/);
+  const older = historyAsked(page);
+  await page.mouse.move(195, 600);
+  for (let step = 0; step < 30; step++) await page.mouse.wheel(0, 1500);
+  expect(new URL((await older).url()).searchParams.get('to')).toBe(lastDay);
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
   const rows = await page
     .locator('[data-testid^="history-row-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -135,15 +145,24 @@ test("Anna awards Mia's prize, cancels her new task, meets a refusal, and compli
   const before = await cookies();
   expect((await request.post('/api/tasks/1/accept-for-member/3', { headers: asMia, data: {} })).ok()).toBe(true);
   expect(await cookies()).toBeGreaterThan(before);
-  const done = (await newestLines(page, anna))[0];
+  const miasLines = async () =>
+    (await newestLines(page, anna)).filter(
+      (line) => line.member?.id === 3 && line.type === 'task' && line.status === 'complete',
+    );
+  const [done] = await miasLines();
 
   await openSignedIn(page, anna, { path: '/history' });
   const list = page.getByTestId('history-list');
   await expect(page.getByTestId('zt-loader')).toHaveCount(0);
 
+  await page.getByTestId('history-type-prize').click();
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
   await list.getByText('To award a prize').click();
   await page.getByText('Give', { exact: true }).click();
   await expect(list.getByText('Prize awarded').first()).toBeVisible();
+  await page.getByTestId('history-type-all').click();
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+  await page.getByTestId('history-member-3').click();
   await expect(page.getByTestId('zt-loader')).toHaveCount(0);
 
   const row = page.getByTestId(`history-row-${done.logId}`);
@@ -154,7 +173,7 @@ test("Anna awards Mia's prize, cancels her new task, meets a refusal, and compli
   await expect(row).toHaveCount(0);
   expect(await cookies()).toBe(before);
 
-  const [gone] = (await newestLines(page, anna)).filter((line) => line.type === 'task' && line.status === 'complete');
+  const [gone] = await miasLines();
   await page.getByTestId(`history-row-${gone.logId}`).getByTestId('history-item-cancel').click();
   const asAnna = { Authorization: `Bearer ${anna}` };
   expect((await request.delete(`/api/tasks-statuses/${gone.logId}`, { headers: asAnna })).ok()).toBe(true);
@@ -171,6 +190,8 @@ test("Anna awards Mia's prize, cancels her new task, meets a refusal, and compli
   consoleErrors.length = 0;
 
   await page.getByTestId('history-member-4').click();
+  await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+  await page.getByTestId('history-member-3').click();
   await expect(page.getByTestId('zt-loader')).toHaveCount(0);
   await list.getByText('Compliment', { exact: true }).first().click();
   await list.getByRole('textbox').fill('Thank you, Leo!');

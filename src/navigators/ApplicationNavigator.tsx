@@ -152,7 +152,15 @@ export function ApplicationNavigator() {
           <Stack.Screen name={Routes.ListFaqCategories} component={ListFaqCategories} options={wood('headings.faq')} />
           <Stack.Screen name={Routes.ListFaq} component={ListFaq} options={wood('headings.faq')} />
           <Stack.Screen name={Routes.CategorySelect} component={CategorySelect} />
-          <Stack.Screen name={Routes.History} component={History} options={wood('headings.history', 'light')} />
+          <Stack.Screen
+            name={Routes.History}
+            component={History}
+            options={(() => {
+              // A browser lets a card grow with its content; the history's list scrolls inside a card the window's height.
+              const options = wood('headings.history', 'light');
+              return { ...options, cardStyle: [options.cardStyle, { flex: 1 }] };
+            })()}
+          />
           <Stack.Screen name={Routes.FamilyList} component={Admin} options={wood('headings.family', 'light')} />
           <Stack.Screen name={Routes.ListTask} component={ListTask} options={wood('headings.tasks', 'light')} />
           <Stack.Screen name={Routes.AddTask} component={AddTask} options={wood(undefined, 'light')} />
