@@ -35,5 +35,5 @@ module.exports = {
   // Suites share the machine with the web build and the browser tests; a quarter of the cores keeps them all responsive.
   maxWorkers: '25%',
   // The pet player's page, atlases, scripts and skeletons ship as files (metro.config.js), not as modules.
-  moduleNameMapper: { '\\.(html|atlas|asset)$': '<rootDir>/src/test-utils/shippedFileStub.js' },
+  moduleNameMapper: { '\\.(html|atlas|asset|lottie)$': '<rootDir>/src/test-utils/shippedFileStub.js' },
 };

@@ -11,5 +11,7 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 config.resolver.assetExts.push('html', 'atlas', 'asset');
 // The web's fonts are WOFF2 subsets.
 config.resolver.assetExts.push('woff2');
+// Lottie animations ship as .lottie files (a zip of the manifest and the animation).
+config.resolver.assetExts.push('lottie');
 
 module.exports = config;

@@ -11,7 +11,7 @@ test('a screen outside the start-up path fetches its code only when its link ope
   const galleryChunks = () => scripts.filter((script) => /\/KitGallery-[0-9a-f]+\.js$/.test(script));
 
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Step2BannersScreen')).toBeVisible();
+  await expect(page.getByTestId('banner-screen')).toBeVisible();
   expect(galleryChunks()).toEqual([]);
 
   await page.goto('/kit-gallery');

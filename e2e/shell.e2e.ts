@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 type Logged = { method: string; url: string };
 
-const welcome = (page: Page) => page.getByTestId('placeholder-Step2BannersScreen');
+const welcome = (page: Page) => page.getByTestId('banner-screen');
 
 test('a new device boots through the start-up screen to the welcome carousel, asking for no member', async ({
   page,
@@ -28,7 +28,7 @@ for (const path of ['/fair', '/events/list_events', '/settings', '/Settings', '/
   }) => {
     await page.goto(path);
     await expect(welcome(page)).toBeVisible();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('ChoiceWay');
+    await expect(page.getByTestId('placeholder-route')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -19,7 +19,7 @@ test('the parent with a token lands on Main, opens the menu, signs out and gets 
   expect((await removal).headers().authorization).toMatch(/^Bearer /);
   await expect(page.getByTestId('startup-screen')).toBeVisible();
   await expect(page.getByTestId('startup-greeting')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Step2BannersScreen')).toBeVisible();
+  await expect(page.getByTestId('banner-screen')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('');
 });
 

@@ -1,6 +1,6 @@
 // Builds the web export into dist/ without prompts or network look-ups, as CI and the demo need.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { compressWeb } from './compressWeb.mjs';
@@ -36,5 +36,11 @@ for (const file of filesUnder(source)) {
   }
   writeFileSync(join(target, name), content);
 }
+
+// The Lottie renderer's WASM, which src/platform/lottie.web.ts points the player at instead of a public CDN.
+copyFileSync(
+  join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+  join('dist', 'dotlottie-player.wasm'),
+);
 
 console.log(`Compressed ${compressWeb('dist')} files of dist`);

@@ -1,5 +1,6 @@
-import { placeholder } from '../placeholder';
+import { lazyScreen } from '../lazyScreen';
 
 export { StartupLayout } from './StartupLayout';
 export { StartupScreen } from './StartupScreen';
-export const Step2BannersScreen = placeholder('Step2BannersScreen');
+// The carousel and its animation player load when a device without a sign-in first reaches it.
+export const Step2BannersScreen = lazyScreen(() => import('./Step2BannersScreen'), 'Step2BannersScreen');

@@ -1,0 +1,54 @@
+import { expect, test, type Page } from './fixtures';
+
+type Logged = { method: string; url: string };
+
+const NEXT_TITLES = [
+  'Improve your relationship with your children',
+  'Reinforce healthy habits',
+  "Develop children's independence",
+];
+
+const registrations = async (page: Page) =>
+  ((await (await page.request.get('/__control/requests')).json()) as Logged[]).filter(
+    ({ method, url }) => method === 'POST' && url.startsWith('/api/register'),
+  );
+
+test('a new device pages through the carousel, creates a family account and keeps it over a reload', async ({
+  page,
+  baseURL,
+}) => {
+  const foreign: string[] = [];
+  page.on('request', (sent) => {
+    if (!sent.url().startsWith(`${baseURL}/`) && !sent.url().startsWith('data:')) foreign.push(sent.url());
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('banner-screen')).toBeVisible();
+  await expect(page.locator('[data-testid="banner-screen"] canvas')).toBeVisible();
+
+  const onward = page.getByTestId('continue-button');
+  for (const title of NEXT_TITLES) {
+    await onward.click();
+    await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 1 });
+  }
+  await expect(onward).toHaveCount(0);
+  await page.getByTestId('create-account-button').click();
+  const registration = page.getByTestId('placeholder-route');
+  await expect(registration).toHaveText('RegistrationStack_Onboarding1');
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  expect(token).toBeTruthy();
+  expect(await registrations(page)).toHaveLength(1);
+
+  await page.reload();
+  await expect(registration).toHaveText('RegistrationStack_Onboarding1');
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token);
+  expect(await registrations(page)).toHaveLength(1);
+  expect(foreign).toEqual([]);
+});
+
+test('a page opened while the browser is offline shows the no-internet dialog', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+  await page.goto('/');
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await expect(page.getByTestId('startup-screen')).toBeVisible();
+});

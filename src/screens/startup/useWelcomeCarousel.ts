@@ -1,0 +1,44 @@
+import { useCallback, useRef, useState } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { WelcomeAnimationHandle } from './WelcomeAnimation';
+
+/**
+ * The carousel's position for the page dots, and whether it has moved beyond the second-to-last slide: from then on
+ * the create-account button stands where Continue was, until the reload brings the first slide back.
+ */
+export function useWelcomeCarousel(slideCount: number) {
+  const carousel = useRef<CarouselRef>(null);
+  const animation = useRef<WelcomeAnimationHandle>(null);
+  const replayOnArrival = useRef(false);
+  const progress = useSharedValue(0);
+  const [lastReached, setLastReached] = useState(false);
+
+  const onProgressChange = useCallback(
+    (position: number) => {
+      if (position > slideCount - 2 && position <= slideCount - 1) setLastReached(true);
+    },
+    [slideCount],
+  );
+
+  const onSnapToItem = useCallback((index: number) => {
+    if (index !== 0 || !replayOnArrival.current) return;
+    replayOnArrival.current = false;
+    animation.current?.play();
+  }, []);
+
+  const next = useCallback(() => carousel.current?.next(), []);
+
+  const reload = useCallback(() => {
+    setLastReached(false);
+    if (carousel.current?.getCurrentIndex() === 0) {
+      animation.current?.play();
+      return;
+    }
+    replayOnArrival.current = true;
+    carousel.current?.scrollTo({ index: 0, animated: true });
+  }, []);
+
+  return { carousel, animation, progress, lastReached, onProgressChange, onSnapToItem, next, reload };
+}

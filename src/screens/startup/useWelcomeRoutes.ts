@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+
+import { navigate } from '../../navigators/navigation';
+import { Routes } from '../../navigators/routes';
+import { Amplitude } from '../../services/amplitude';
+
+/** The carousel's two other ways on: join a family on this device, or sign in to an account. */
+export function useWelcomeRoutes() {
+  const joinFamily = useCallback(() => {
+    Amplitude.logEvent('join_to_family');
+    navigate(Routes.JoinToFamilyStack);
+  }, []);
+  const haveAccount = useCallback(() => {
+    Amplitude.logEvent('log_in');
+    navigate(Routes.Login);
+  }, []);
+  return { joinFamily, haveAccount };
+}
