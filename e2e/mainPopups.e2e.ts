@@ -44,7 +44,7 @@ test("the parent's waiting popups show on Main one at a time, each close marking
 });
 
 /** Resolves once the page has opened the member's live stream, which brings news without a reload. */
-const liveStream = (page: Page) => page.waitForRequest((sent) => sent.url().includes('/.well-known/mercure'));
+const liveStream = (page: Page) => page.waitForResponse((answer) => answer.url().includes('/.well-known/mercure'));
 
 /** A member's app on a device of its own, on Main with its live stream open. */
 async function deviceOf(browser: Browser, request: APIRequestContext, email: string) {
@@ -100,12 +100,11 @@ test('a help accept that the backend fails alerts its message and marks nothing 
   consoleErrors,
 }) => {
   const token = await signIn(request, DEMO_PARENT_EMAIL);
-  const childToken = await signIn(request, DEMO_CHILD_EMAIL);
-  const streaming = liveStream(page);
-  await openSignedIn(page, token);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await streaming;
-
+  const asked = await request.post(`/api/tasks/${HOMEWORK}/help/request`, {
+    ...asMember(await signIn(request, DEMO_CHILD_EMAIL)),
+    data: { ids: [DEMO_PARENT_ID] },
+  });
+  expect(asked.ok()).toBe(true);
   await page.route(`**/api/tasks/${HOMEWORK}/help/accept`, (route) =>
     route.fulfill({
       status: 500,
@@ -113,11 +112,8 @@ test('a help accept that the backend fails alerts its message and marks nothing 
       body: JSON.stringify({ message: 'Task is closed' }),
     }),
   );
+  await openSignedIn(page, token);
   const alerted = page.waitForEvent('dialog');
-  await request.post(`/api/tasks/${HOMEWORK}/help/request`, {
-    ...asMember(childToken),
-    data: { ids: [DEMO_PARENT_ID] },
-  });
   await page.getByTestId('help-accept').click();
   const alert = await alerted;
   expect(alert.message()).toContain('Task is closed');
