@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { ZTButton, ZTImage, ZTImageButton, ZTLoader, ZTPaginationItem, ZTText } from '../../components';
+import { ZTButton } from '../../components/button/ZTButton';
+import { ZTImage } from '../../components/image/ZTImage';
+import { ZTImageButton } from '../../components/image/ZTImageButton';
+import { ZTLoader } from '../../components/loader/ZTLoader';
+import { ZTPaginationItem } from '../../components/pagination/ZTPaginationItem';
+import { ZTText } from '../../components/text/ZTText';
 import { useTheme } from '../../theme';
 import { getLocale, useTranslation } from '../../translations';
 import { useCreateAccount } from './useCreateAccount';
