@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { later } from '../../app/later';
 import { api } from '../../services/api';
 import type { setupStore } from '../../store/createAppStore';
 import { setPayloadPopup, setPopupList, type Popup } from '../../store/popups';
@@ -14,7 +15,11 @@ import { MainPopupContainer } from './MainPopupContainer';
 
 const BALANCE = { 'task-reward-1-stars': 10, 'task-reward-2-stars': 20, 'task-reward-3-stars': 30 };
 
-beforeAll(() => setupTranslations());
+// The dialogs come with the later screens' module; load it once here so no single test pays for it.
+beforeAll(async () => {
+  setupTranslations();
+  await later();
+});
 
 let store: ReturnType<typeof setupStore>;
 let alert: jest.SpyInstance;
