@@ -92,3 +92,41 @@ test('a refused switch says so and the parent stays signed in', async ({ page, r
   expect(consoleErrors.filter((error) => !error.includes('403'))).toEqual([]);
   consoleErrors.length = 0;
 });
+
+test('a new device shows its code, the parent pairs it from her family screen, and it signs in as that member', async ({
+  page,
+  browser,
+  request,
+  consoleErrors,
+}) => {
+  const device = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const newPage = await device.newPage();
+  const deviceErrors: string[] = [];
+  newPage.on('console', (message) => {
+    if (message.type() === 'error') deviceErrors.push(message.text());
+  });
+  await newPage.goto('/');
+  await newPage.getByTestId('join-to-family-button').click();
+  const code = (await newPage.getByTestId('invite-code').textContent()) ?? '';
+  expect(code).toMatch(/^\d{6}$/);
+  await expect(newPage.getByTestId('invite-qr-code')).toBeVisible();
+
+  await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/family_list' });
+  // Leo is the seed's member without a device of his own.
+  await page.getByTestId('member-3--join-btn').click();
+  await expect(page.getByTestId('zt-modal-heading')).toHaveText('Leo');
+  for (const [at, digit] of [...code].entries()) await page.getByTestId(`invite-code-box-${at + 1}`).fill(digit);
+  await expect(page.getByTestId('bind-member-modal')).toBeHidden();
+
+  // The waiting device's next poll carries its member's token; it leaves the code screen signed in as that member.
+  const signedIn = newPage.waitForRequest(
+    (sent) => sent.url().endsWith('/api/members/me') && (sent.headers().authorization ?? '').startsWith('Bearer '),
+  );
+  const me = await (await signedIn).response();
+  expect((await me?.json())?.name).toBe('Leo');
+  await expect(newPage.getByTestId('call-parents-screen')).toBeHidden();
+  expect(await storedToken(newPage)).not.toBe('');
+  expect(deviceErrors.filter((error) => !error.includes('401'))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+  await device.close();
+});
