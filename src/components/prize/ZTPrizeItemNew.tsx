@@ -2,10 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { ItemMenuBar } from '../card/ItemMenuBar';
 import { ZTCard } from '../card/ZTCard';
 import { ZTImage, type ZTImageSource } from '../image/ZTImage';
-import { ZTImageButton } from '../image/ZTImageButton';
-import { ZTSwitch } from '../switch/ZTSwitch';
 import { ZTText } from '../text/ZTText';
 import { ZTItemImage } from '../tile/ZTItemImage';
 
@@ -123,50 +122,16 @@ function ZTPrizeItemNewView<Id>({
             </ZTText>
           </View>
         </View>
-        <View style={[styles.right, menuOpen && { backgroundColor: Colors.primaryLighten1 }]}>
-          {menuOpen ? (
-            <>
-              <ZTImageButton
-                source={Icons.trashWhite}
-                width={24}
-                height={24}
-                onPress={remove}
-                style={styles.menuButton}
-                testID={suffixed(testID, 'delete')}
-              />
-              <ZTImageButton
-                source={Icons.editWhite}
-                width={24}
-                height={24}
-                onPress={edit}
-                style={styles.menuButton}
-                testID={suffixed(testID, 'edit')}
-              />
-              <ZTImageButton
-                source={Icons.copyWhite}
-                width={24}
-                height={24}
-                onPress={copy}
-                style={styles.menuButton}
-                testID={suffixed(testID, 'copy')}
-              />
-            </>
-          ) : null}
-          <ZTImageButton
-            source={menuOpen ? Icons.less : Icons.more}
-            width={24}
-            height={24}
-            onPress={() => setMenuOpen((open) => !open)}
-            style={styles.moreButton}
-            testID={suffixed(testID, menuOpen ? 'close-menu' : 'open-menu')}
-          />
-          <ZTSwitch
-            size="small"
-            value={active}
-            onValueChange={flip}
-            testID={suffixed(testID, active ? 'switch-active' : 'switch-inactive')}
-          />
-        </View>
+        <ItemMenuBar
+          menuOpen={menuOpen}
+          onToggleMenu={() => setMenuOpen((open) => !open)}
+          onDelete={remove}
+          onEdit={edit}
+          onCopy={copy}
+          active={active}
+          onSwitch={flip}
+          testID={testID}
+        />
       </View>
     </ZTCard>
   );
@@ -180,7 +145,4 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 8, flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   personal: { marginLeft: 8 },
-  right: { flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
-  menuButton: { marginHorizontal: 10 },
-  moreButton: { marginHorizontal: 15 },
 });
