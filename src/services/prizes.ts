@@ -24,8 +24,11 @@ export type Prize = {
 /** A prize as the backend sends it: the picture path relative, the member possibly missing. */
 export type PrizeAnswer = Omit<Prize, 'member'> & { member?: Member | null };
 
-/** What the prize form writes: the member of a personal prize by id, `iconFile` only with a new picture. */
-export type PrizeForm = Partial<Omit<Prize, 'id' | 'pathIcon' | 'member'>> & {
+/**
+ * What the catalogue and the prize form write: the member of a personal prize by id, `iconFile` only with a new
+ * picture. A `pathIcon` sent back is the picture's address, which the backend does not take as a new picture.
+ */
+export type PrizeForm = Partial<Omit<Prize, 'member'>> & {
   member?: number | null;
   /** A new picture as base64 text. */
   iconFile?: string;

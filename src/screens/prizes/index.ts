@@ -1,5 +1,5 @@
 import { placeholder } from '../placeholder';
 
-export const ListPrizes = placeholder('ListPrizes');
+export { ListPrizes } from './ListPrizes';
 export const AddPrize = placeholder('AddPrize');
 export const Fair = placeholder('Fair');
