@@ -64,7 +64,7 @@ describe('getTasksStatuses', () => {
       [5, null],
     ]);
     expect(board[0].task.pathIcon).toBe(`${FILES}/icons/cat.png`);
-    expect(board[0].owner.pathAvatar).toBe('/avatars/ann.png');
+    expect(board[0].owner?.pathAvatar).toBe('/avatars/ann.png');
     expect(board[0].task.member?.pathAvatar).toBe('/avatars/ann.png');
   });
 

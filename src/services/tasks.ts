@@ -53,8 +53,10 @@ export type TaskStatus = {
   id: number;
   runStatus: RunStatus;
   currentCount: number;
-  owner: { id: number; pathAvatar: string | null };
-  task: TaskAnswer;
+  /** Nobody holds a run of an event that no member has taken yet. */
+  owner: { id: number; pathAvatar: string | null } | null;
+  /** `currentCount` of an event's run: the repetitions done, as the backend counts them for the task. */
+  task: TaskAnswer & { currentCount?: number };
   /** Event runs only: the run that may be done now in an event that keeps its order. */
   current?: boolean;
 };

@@ -211,7 +211,7 @@ describe('the event tasks', () => {
     });
     stubFetch({ 'GET /events/4/tasks-statuses': { body: [run(1, 'performed', '/t.png'), run(2, 'accepted', '')] } });
     const runs = await store.dispatch(tempEventsApi.endpoints.getCurrentEventTasks.initiate(4)).unwrap();
-    expect(runs.map(({ id, runStatus, task, owner }) => [id, runStatus, task.pathIcon, owner.pathAvatar])).toEqual([
+    expect(runs.map(({ id, runStatus, task, owner }) => [id, runStatus, task.pathIcon, owner?.pathAvatar])).toEqual([
       [1, 'performed', `${FILES}/t.png`, '/a.png'],
       [2, 'accepted', '', '/a.png'],
     ]);

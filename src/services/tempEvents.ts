@@ -174,3 +174,10 @@ export const tempEventsApi = api.injectEndpoints({
     }),
   }),
 });
+
+export const {
+  useGetCurrentEventTasksQuery,
+  useLazyGetEventTasksQuery,
+  useImportCurrentEventMutation,
+  useAcceptAllEventTasksMutation,
+} = tempEventsApi;

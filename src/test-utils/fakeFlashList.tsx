@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 type FakeListProps<T> = {
@@ -29,7 +29,10 @@ const FakeFlashList = forwardRef(function FakeFlashList<T>(
   }: FakeListProps<T>,
   ref: React.Ref<unknown>,
 ) {
+  const scrollView = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => ({
+    // An animated list (Reanimated's) reaches the host view through this.
+    getAnimatableRef: () => scrollView.current,
     scrollToIndex: async ({ index }: { index: number }) => {
       scrollRequests.push({ index });
     },
@@ -39,7 +42,7 @@ const FakeFlashList = forwardRef(function FakeFlashList<T>(
     prepareForLayoutAnimationRender: () => {},
   }));
   return (
-    <ScrollView testID={testID} onScroll={onScroll}>
+    <ScrollView ref={scrollView} testID={testID} onScroll={onScroll}>
       {ListHeaderComponent}
       {data.length === 0 && ListEmptyComponent}
       {data.map((item, index) => (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme, type Colour, type FontSize, type FontType, type FontWeight, type TextAlign } from '../../theme';
 
@@ -20,6 +20,7 @@ export type ZTTextProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
   onPress?: (event: GestureResponderEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 const entryOf = <T,>(group: Record<string, T>, key: unknown): T | undefined =>
@@ -47,6 +48,7 @@ export function ZTText({
   style,
   testID,
   onPress,
+  onLayout,
 }: ZTTextProps) {
   const { Font, ColorsText } = useTheme();
   return (
@@ -56,6 +58,7 @@ export function ZTText({
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       testID={testID}
       onPress={onPress}
+      onLayout={onLayout}
       style={[
         sizeStyle(Font.FontSize, size),
         entryOf(Font.FontWeight, weight),
