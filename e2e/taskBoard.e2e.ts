@@ -96,5 +96,5 @@ test('Mia works through her board: repetitions, a return, a bulk done, a search 
   await expect(page.getByTestId('main-screen').getByText(String(before + 35), { exact: true })).toBeVisible();
   await openBoardFromMain(page);
   await page.locator('[data-testid^="event-card-"]').filter({ hasText: 'Garden day' }).click();
-  await expect(page.getByTestId('placeholder-Event4')).toBeVisible();
+  await expect(page.getByTestId('event-runs').getByText('Rake the leaves')).toBeVisible();
 });
