@@ -128,6 +128,13 @@ describe('ZTImage requests', () => {
     ],
     ['another origin', 'https://cdn.example.com/c.png', 't0k', null, { uri: 'https://cdn.example.com/c.png' }],
     [
+      "a photo just picked in the browser, held at the page's own origin",
+      `blob:${FILE_STORE}/5f1c`,
+      't0k',
+      null,
+      { uri: `blob:${FILE_STORE}/5f1c` },
+    ],
+    [
       'a host that merely begins like the file store',
       `${FILE_STORE}.evil.example/uploads/a.png`,
       't0k',

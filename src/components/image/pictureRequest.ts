@@ -11,9 +11,11 @@ export type PictureRecord = {
 /** How one remote picture is requested: the record to fetch it with, and whether the file store signs it. */
 export type PictureRequest = PictureRecord & { signed: boolean };
 
+/** The origin of a web address; a local one (a picked photo's "blob:" or "data:" address) has none. */
 const originOf = (url: string): string | null => {
   try {
-    return new URL(url).origin;
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
   } catch {
     return null;
   }
