@@ -15,6 +15,8 @@ export type CheckBtnProps = Omit<ZTImageButtonProps, 'source' | 'width' | 'heigh
 
 /** How far the disc sinks onto its ledge while pressed. */
 const SINK = 2;
+/** The tick's own drawing size; without it a browser lays the button out with no height, which cannot be pressed. */
+const ICON_SIZE = 30;
 
 /**
  * The round confirm button of a form's header: a green tick on a ledge that it sinks onto while pressed. Disabled it
@@ -34,6 +36,8 @@ export function CheckBtn({ width, height, disabled = false, loading = false, sty
         <ZTImageButton
           {...button}
           source={disabled ? Icons.checkAddInactive : Icons.checkAdd}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
           tintColor={Colors.secondary}
           disabled={disabled}
           onPressIn={(event) => {
