@@ -71,7 +71,8 @@ test('a parent searches, switches a task off, copies one and deletes one', async
   const copy = page.waitForResponse((response) => isApi('POST', '/api/tasks/5/duplicate')(response.request()));
   await walk.getByTestId(/--copy$/).click();
   const copied = await (await copy).json();
-  await expect(page.getByTestId('placeholder-params')).toHaveText(JSON.stringify({ params: { taskId: copied.id } }));
+  await expect(page.getByText('Edit task')).toBeVisible();
+  await expect(page.getByTestId('task-name')).toHaveValue(copied.title);
   await page.goBack();
   await expect(card(page, 'Walk the dog')).toHaveCount(2);
 

@@ -37,5 +37,10 @@ export const categoriesApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetCategoriesQuery, useGetCategoryQuery, useCreateCategoryMutation, useImportCategoriesMutation } =
-  categoriesApi;
+export const {
+  useGetCategoriesQuery,
+  useGetCategoryQuery,
+  useCreateCategoryMutation,
+  useDeleteCategoriesMutation,
+  useImportCategoriesMutation,
+} = categoriesApi;

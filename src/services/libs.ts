@@ -29,4 +29,4 @@ export const libsApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetLibImagesQuery } = libsApi;
+export const { useGetLibImagesQuery, useGetLibCategoriesQuery } = libsApi;

@@ -39,8 +39,15 @@ export type Task = {
 /** A task as the backend sends it: the picture path relative, the member possibly missing. */
 export type TaskAnswer = Omit<Task, 'member'> & { member?: Member | null };
 
-/** What the task form writes: `member` as an id, `iconFile` only when the picture changed. */
-export type TaskForm = Omit<Task, 'id' | 'pathIcon' | 'member'> & {
+/**
+ * What the task form writes: `member` as an id, `iconFile` only when the picture changed. A new task's body has no
+ * description or category until they are set; an edit sends back the stored record's other fields as well.
+ */
+export type TaskForm = Omit<Task, 'id' | 'pathIcon' | 'member' | 'descrip' | 'category' | 'libTask'> & {
+  id?: number;
+  descrip?: string;
+  category?: number | null;
+  libTask?: string | null;
   member: number | null;
   /** "lib:" and a library picture id, or a picture as base64 text. */
   iconFile?: string;
@@ -187,6 +194,8 @@ export const tasksApi = api.injectEndpoints({
 });
 
 export const {
+  useAddTaskMutation,
+  useUpdateTaskMutation,
   useGetTasksQuery,
   useGetTaskQuery,
   useLazyDuplicateTaskQuery,

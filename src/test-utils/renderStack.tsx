@@ -8,17 +8,23 @@ import { store } from '../store';
 
 const Stack = createStackNavigator();
 
+/** A route to open: its name, or its name with parameters. */
+export type OpenedRoute = string | { name: string; params?: object };
+
 /**
  * A bare stack of the given screens (name to component) in the app's store, opened with the routes `opened` (the last
  * one shown), and the handle that moves through it.
  */
-export function renderStack(screens: Record<string, ComponentType>, opened: string[]) {
+export function renderStack(screens: Record<string, ComponentType>, opened: OpenedRoute[]) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
-        initialState={{ index: opened.length - 1, routes: opened.map((name) => ({ name })) }}
+        initialState={{
+          index: opened.length - 1,
+          routes: opened.map((route) => (typeof route === 'string' ? { name: route } : route)),
+        }}
       >
         <Stack.Navigator>
           {Object.entries(screens).map(([name, component]) => (

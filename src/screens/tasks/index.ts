@@ -1,7 +1,7 @@
 import { placeholder } from '../placeholder';
 
 export { ListTask } from '../taskCatalogue';
+export { AddTask } from '../taskForm';
 
 export { MainTasksScreen } from './MainTasksScreen';
-export const AddTask = placeholder('AddTask');
 export const CategorySelect = placeholder('CategorySelect');

@@ -1,0 +1,188 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
+import { expect, test } from './fixtures';
+import { openSignedIn, signIn } from './session';
+
+const card = (page: Page, title: string) => page.getByTestId(/^list-task\.\d+$/).filter({ hasText: title });
+const isApi = (method: string, pathname: string) => (request: Request) =>
+  request.method() === method && new URL(request.url()).pathname === pathname;
+const boardRow = (page: Page, title: string) =>
+  page.locator('[data-testid^="task-status-"]').filter({ hasText: title });
+
+/** What a new task's body holds before the parent changes anything. */
+const START_VALUES = {
+  title: '',
+  rewardOn: 0,
+  rewardOff: 5,
+  forAdults: true,
+  forKids: true,
+  isGroup: false,
+  timeLimit: 0,
+  typePeriod: 'daily',
+  valuePeriod: '',
+  hltDeposit: 0,
+  intDeposit: 0,
+  rltDeposit: 0,
+  impDeposit: 0,
+  minAge: 1,
+  maxAge: 100,
+  status: 'on',
+  helpAllowed: false,
+  member: null,
+  count: 1,
+};
+
+/** A press that waits out the kit's guard against double taps on one button. */
+async function press(page: Page, testID: string) {
+  await page.waitForTimeout(550);
+  await page.getByTestId(testID).click();
+}
+
+async function openCatalogue(page: Page, token: string) {
+  await openSignedIn(page, token, { path: '/list_task' });
+  await expect(card(page, 'Practise the piano')).toBeVisible();
+}
+
+async function editFromCatalogue(page: Page, title: string) {
+  const row = card(page, title);
+  await row.getByTestId(/--open-menu$/).click();
+  await row.getByTestId(/--edit$/).click();
+  await expect(page.getByText('Edit task')).toBeVisible();
+  await expect(page.getByTestId('task-name')).toHaveValue(title);
+}
+
+/** The saved title of the form, sent and answered: the body that went out. */
+async function save(page: Page, method: string, pathname: string) {
+  const sent = page.waitForRequest(isApi(method, pathname));
+  await press(page, 'task-add');
+  return (await sent).postDataJSON();
+}
+
+/** Mia's board at its week tab: the device is handed to her and starts again with her login. */
+async function weekOfMia(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, await signIn(request, DEMO_CHILD_EMAIL));
+  // While the pet's comment plays, the main screen may take a press for the comment.
+  const weekTab = page.getByTestId('main-tasks-tabs--weekly');
+  await expect(async () => {
+    if (!(await weekTab.isVisible())) await page.getByTestId('main-task-btn').click({ timeout: 1000 });
+    await expect(weekTab).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await press(page, 'main-tasks-tabs--weekly');
+  return page;
+}
+
+/** The titles of the board the backend gives Leo, on Anna's device switched to him. */
+async function boardOfLeo(request: APIRequestContext, anna: string) {
+  const switched = await request.post('/api/impersonate', {
+    headers: { Authorization: `Bearer ${anna}` },
+    data: { memberId: 4 },
+  });
+  const headers = { Authorization: `Bearer ${(await switched.json()).token}` };
+  const runs = await (await request.get('/api/tasks-statuses?view=smart', { headers })).json();
+  return runs.map((run: { task: { title: string } }) => run.task.title);
+}
+
+test('Anna makes a weekly task for Mia alone; Mia finds it on her week, Leo does not', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  await openCatalogue(page, anna);
+  await press(page, 'list-task-add');
+  await expect(page.getByText('New task')).toBeVisible();
+  await expect(page.getByTestId('task-difficulty--counter--title')).toHaveText('5');
+  await expect(page.getByTestId('task-period.daily--active')).toBeVisible();
+
+  await page.getByTestId('task-name').fill('Feed the fish');
+  await press(page, 'task-icon');
+  await press(page, 'task-icon--menu.1');
+  await press(page, 'task-icon--modal.2');
+  await press(page, 'task-icon--modal--ok');
+  await press(page, 'task-difficulty--star.2--inactive');
+  await expect(page.getByTestId('task-difficulty--counter--title')).toHaveText('15');
+  await press(page, 'task-period.weekly');
+  await page.getByTestId('task-quantitative--switch--switch').click();
+  await expect(page.getByTestId('task-quantitative--input')).toHaveValue('3');
+  await page.getByTestId('task-personal--switch--switch').click();
+  await press(page, 'task-personal--member.3--image');
+  await press(page, 'task-categories.2');
+  await expect(page.getByTestId('task-categories.2--active')).toBeVisible();
+
+  const body = await save(page, 'POST', '/api/tasks');
+  expect(body).toEqual({
+    ...START_VALUES,
+    title: 'Feed the fish',
+    rewardOff: 15,
+    typePeriod: 'weekly',
+    count: 3,
+    member: 3,
+    category: 2,
+    iconFile: expect.stringMatching(/^lib:\d+$/),
+  });
+  const fish = card(page, 'Feed the fish');
+  await expect(fish.getByTestId(/--cookies$/)).toHaveText('15');
+  await expect(fish.getByTestId(/--count$/)).toHaveText('x3');
+  await expect(fish.getByTestId(/--personal$/)).toBeVisible();
+
+  await weekOfMia(page, request);
+  await expect(boardRow(page, 'Feed the fish')).toBeVisible();
+  const leo = await boardOfLeo(request, anna);
+  expect(leo).toContain('Tidy the room');
+  expect(leo).not.toContain('Feed the fish');
+});
+
+test('an edit keeps the stored picture, a photo replaces it, and a task deleted meanwhile keeps the typed title', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openCatalogue(page, anna);
+
+  await editFromCatalogue(page, 'Walk the dog');
+  await page.getByTestId('task-name').fill('Walk the dog twice');
+  const edit = await save(page, 'PATCH', '/api/tasks/5');
+  expect(edit).toMatchObject({ id: 5, title: 'Walk the dog twice' });
+  expect(edit).not.toHaveProperty('iconFile');
+  expect(edit).not.toHaveProperty('pathIcon');
+
+  await editFromCatalogue(page, 'Walk the dog twice');
+  await press(page, 'task-icon');
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, 'task-icon--menu.3');
+  await (
+    await chooser
+  ).setFiles({
+    name: 'dog.jpg',
+    mimeType: 'image/jpeg',
+    buffer: readFileSync(path.join(__dirname, '../src/assets/images/castle/background.jpg')),
+  });
+  await expect(page.getByTestId('task-icon').locator('img')).toHaveAttribute('src', /^(data|blob):/);
+  const photo = await save(page, 'PATCH', '/api/tasks/5');
+  expect(photo.iconFile).toMatch(/^[A-Za-z0-9+/]{100,}=*$/);
+  await expect(card(page, 'Walk the dog twice')).toBeVisible();
+  const stored = await request.get('/api/tasks/5', { headers: { Authorization: `Bearer ${anna}` } });
+  expect((await stored.json()).pathIcon).toMatch(/\.jpg$/);
+
+  await editFromCatalogue(page, 'Walk the dog twice');
+  const gone = await request.delete('/api/tasks/5', { headers: { Authorization: `Bearer ${anna}` } });
+  expect(gone.ok()).toBe(true);
+  await page.getByTestId('task-name').fill('Walk the dog at noon');
+  await save(page, 'PATCH', '/api/tasks/5');
+  await expect.poll(() => dialogs).toEqual(['Saving error, try again\n\nTask not found']);
+  await expect(page.getByTestId('task-name')).toHaveValue('Walk the dog at noon');
+  // The browser reports the refused request itself; that one is expected here.
+  const refused = consoleErrors.findIndex((text) => text.includes('status of 404'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refused, 1);
+});
