@@ -1,7 +1,5 @@
-import { placeholder } from '../placeholder';
-
 export { ListTask } from '../taskCatalogue';
 export { AddTask } from '../taskForm';
+export { CategorySelect } from '../categorySelect';
 
 export { MainTasksScreen } from './MainTasksScreen';
-export const CategorySelect = placeholder('CategorySelect');
