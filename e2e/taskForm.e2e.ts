@@ -186,3 +186,30 @@ test('an edit keeps the stored picture, a photo replaces it, and a task deleted 
   expect(refused).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refused, 1);
 });
+
+test('the category picker of the tutorial: Home and School marked, Home removed at once, Sport added on Save', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  await openSignedIn(page, anna, { path: '/dev/category_select?isEdit=true&fromScreen=CategorySelect' });
+  await expect(page.getByTestId('tutorial-modal')).toBeVisible();
+  await expect(page.getByTestId('zt-modal-heading')).toHaveText('Categories keep the family tasks in order');
+  await page.getByTestId('tutorial-next-btn').click();
+  await expect(page.getByTestId('tutorial-modal')).toBeHidden();
+
+  await expect(page.getByTestId(/^\d-category--title$/)).toHaveText(['Home', 'School', 'Sport', 'Self-care']);
+  await expect(page.getByTestId('next-btn')).toHaveText('Save');
+  const removal = page.waitForRequest(isApi('DELETE', '/api/categories/1'));
+  await press(page, '1-category');
+  await removal;
+  await press(page, '3-category');
+  const imported = page.waitForRequest(isApi('POST', '/api/categories/import'));
+  await press(page, 'next-btn');
+  expect((await imported).postDataJSON()).toEqual({ ids: [2, 3] });
+  await expect(page.getByTestId('admin-screen')).toBeVisible();
+  const categories = await request.get('/api/categories', { headers: { Authorization: `Bearer ${anna}` } });
+  expect((await categories.json()).map(({ title }: { title: string }) => title)).toEqual(['School', 'Sport']);
+});

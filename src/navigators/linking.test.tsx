@@ -5,6 +5,7 @@ import { store } from '../store';
 import { setUserData } from '../store/user';
 import { stubFetch } from '../test-utils/fetchStub';
 import { after, renderNavigator, resetAppState } from '../test-utils/renderNavigator';
+import { devLinkScreens } from './devLinks';
 import { openLinkGate, resolveDeepPath } from './linking';
 import { navigationRef } from './navigation';
 import { redirectToDeepUrl } from './redirectToDeepUrl';
@@ -43,6 +44,19 @@ describe('the deep-link table', () => {
 
   test.each(['/events', '/Start', '/Settings', '/EventsStack', '/x/y', '/'])('%s opens nothing', (path) => {
     expect(resolveDeepPath(path)).toBeUndefined();
+  });
+
+  test.each([
+    ['isEdit=true&fromScreen=CategorySelect', { isEdit: true, fromScreen: 'CategorySelect' }],
+    ['isEdit=yes', { isEdit: false }],
+    ['', undefined],
+  ])('a build with the gallery opens the category picker at dev/category_select?%s', (query, params) => {
+    const [route] = resolveDeepPath(`/dev/category_select${query ? `?${query}` : ''}`)?.routes ?? [];
+    expect([route?.name, route?.params]).toEqual([Routes.CategorySelect, params]);
+  });
+
+  test('a release build has no path to the category picker', () => {
+    expect(devLinkScreens(false)).toEqual({});
   });
 });
 
@@ -108,6 +122,7 @@ describe('redirectToDeepUrl', () => {
     ['a path outside the table', 'nowhere', false],
     ['a route name', 'Fair', true],
     ["a parents' screen for a child", 'list_task', false],
+    ['the category picker for a child', 'dev/category_select?isEdit=true', false],
     ["a parents' screen for a member without a record", 'family_list', undefined],
   ])('%s resets to the main screen alone', async (_case, path, isAdmin) => {
     if (isAdmin !== undefined) signInAs(isAdmin);

@@ -10,6 +10,7 @@ import {
 import { linkPrefixes } from '../platform/linkPrefixes';
 import { store } from '../store';
 import { setRedirectScreenAfterLogin } from '../store/app';
+import { devLinkScreens } from './devLinks';
 import { Routes } from './routes';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
@@ -36,10 +37,17 @@ const screens: PathConfigMap<ParamListBase> = {
   [Routes.Menu]: 'menu',
   [Routes.RegistrationDelayedStack]: 'registration_delayed_stack',
   [Routes.EventsStack]: eventsStack,
+  ...devLinkScreens(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'),
 };
 
 /** The parents' screens: a link opens them only for an admin. */
-const ADMIN_ROUTES: string[] = [Routes.FamilyList, Routes.ListTask, Routes.ListPrizes, Routes.Settings];
+const ADMIN_ROUTES: string[] = [
+  Routes.FamilyList,
+  Routes.ListTask,
+  Routes.ListPrizes,
+  Routes.Settings,
+  Routes.CategorySelect,
+];
 
 const pathConfig = { screens };
 
