@@ -1,43 +1,28 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ZTAppFooterNew } from '../../components/footer/ZTAppFooterNew';
-import { ZTAppHeaderNew } from '../../components/header/ZTAppHeaderNew';
 import { ZTBubble } from '../../components/bubble/ZTBubble';
 import { ZTSpine } from '../../components/spine/ZTSpine';
-import { Routes } from '../../navigators/routes';
-import { membersApi } from '../../services/members';
-import { useAppSelector } from '../../store/hooks';
-import { isLoginSelector } from '../../store/user';
+import { EventPointerContainer } from './EventPointerContainer';
+import { FooterContainer } from './FooterContainer';
+import { HeaderContainer } from './HeaderContainer';
 import { useCommentOnFocus } from './useCommentOnFocus';
-import { useGameFooter } from './useGameFooter';
-import { useWaitingPopups } from './useWaitingPopups';
 
 const PET_SIZE = 160;
 
-/** The main screen until its road map is drawn: the game bars, and the pet with its speech bubble. */
+/** The main screen until its road map is drawn: the game bars, the event button, and the pet with its bubble. */
 export function MainScreen() {
-  const navigation = useNavigation();
-  const isLogin = useAppSelector(isLoginSelector);
-  const { data: member } = membersApi.useGetMemberMeQuery(undefined, { skip: !isLogin });
-  const footer = useGameFooter(member?.registered);
   useCommentOnFocus('comment_crystal_tales');
-  useWaitingPopups();
   return (
-    <View testID="main-screen" style={styles.screen}>
-      <ZTAppHeaderNew
-        characterImage={member?.pathAvatar}
-        name={member?.name}
-        cookies={member?.data?.mvpGameStatus?.cookiesAmount}
-        crystal={member?.balanceOff}
-        sun={member?.balanceOn}
-        handlerGoFair={() => navigation.dispatch(StackActions.push(Routes.Fair))}
-      />
-      <View style={styles.pet}>
-        <ZTBubble arrowPosition="leftBottom" style={styles.bubble} />
-        <ZTSpine width={PET_SIZE} height={PET_SIZE} />
+    <View style={styles.screen}>
+      <View testID="main-screen" style={styles.screen}>
+        <HeaderContainer />
+        <EventPointerContainer />
+        <View style={styles.pet}>
+          <ZTBubble arrowPosition="leftBottom" style={styles.bubble} />
+          <ZTSpine width={PET_SIZE} height={PET_SIZE} />
+        </View>
       </View>
-      <ZTAppFooterNew {...footer} />
+      <FooterContainer />
     </View>
   );
 }
