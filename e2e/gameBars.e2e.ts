@@ -90,7 +90,7 @@ test.describe('on Main', () => {
     }) => {
       void consoleErrors;
       const main = await openMain(page, await tokenOf(request), name);
-      expect(await plates(page, 'main-screen')).toEqual(shown);
+      expect(await plates(page, 'footer-container')).toEqual(shown);
       await main.getByTestId('header-avatar').click();
       if (opens) {
         await expect(page.getByTestId('account-select-screen')).toBeVisible();
