@@ -45,7 +45,12 @@ test("Mia sees her name, cookies and crystals, her plates, and the pet's comment
   await expect(main.getByText('25', { exact: true })).toBeVisible();
   await expect(main.getByText('0', { exact: true })).toBeVisible();
 
+  // The pet's comment comes 5 to 12 seconds after the screen, drawn at random: here the first of them.
+  await page.evaluate(() => {
+    Math.random = () => 0;
+  });
   const first = main.getByText('They say crystals grow', { exact: false });
+  await page.clock.runFor(12_000);
   await expect(first).toBeVisible();
   await page.screenshot({ path: '/tmp/game-main-mia.png' });
   await page.clock.runFor(1000);

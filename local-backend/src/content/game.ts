@@ -5,7 +5,8 @@ import type { Texts } from './texts.ts';
 export const PHRASES: Record<string, { phrase: Texts; type: string }> = {
   road_run: { phrase: { en: 'Off we go!', ru: 'Вперёд!' }, type: 'comment' },
   road_stop: { phrase: { en: 'Let us rest a little.', ru: 'Давай немного отдохнём.' }, type: 'comment' },
-  get_crystal: { phrase: { en: 'A crystal!\nHow shiny!', ru: 'Кристалл!\nКак блестит!' }, type: 'comment' },
+  // One line: a phrase of several lines plays as bubble lines alone, and the crystal would not roll.
+  get_crystal: { phrase: { en: 'A crystal! How shiny!', ru: 'Кристалл! Как блестит!' }, type: 'comment' },
   comment_crystal_tales: {
     phrase: {
       en: 'They say crystals grow\nwhere tasks get done.',

@@ -300,6 +300,37 @@ test('the pet speaks a reaction to each of the six taps in both languages', asyn
   assert.ok(en.every((phrase, i) => phrase !== ru[i]));
 });
 
+const COMMENT_IDS = [
+  'comment_crystal_tales',
+  'comment_story_about_cookies',
+  'comment_search_crystals',
+  'comment_friendly_team',
+  'comment_backpack',
+  'comment_long_way',
+  'comment_crystal_detector',
+  'comment_crystals_prizes',
+  'comment_other_values',
+  'comment_straight_path',
+  'comment_flour_support',
+  'comment_mysterious_thicket',
+];
+
+test('the road speaks: twelve comments in both languages, and the road steps in one line each', async () => {
+  for (const locale of ['en', 'ru']) {
+    const res = await app.inject({ method: 'GET', url: '/api/lib_phrases', headers: { locale } });
+    const phrases = res.json() as Record<string, { phrase: string; type: string }>;
+    for (const id of COMMENT_IDS)
+      assert.ok(phrases[id]?.type === 'comment' && phrases[id].phrase.trim(), `${locale} ${id}`);
+    assert.ok(
+      COMMENT_IDS.some((id) => phrases[id].phrase.includes('\n')),
+      locale,
+    );
+    // A phrase of several lines plays as bubble lines only, without its step's road and crystal.
+    for (const id of ['road_run', 'road_stop', 'get_crystal'])
+      assert.ok(!phrases[id]?.phrase.includes('\n'), `${locale} ${id}`);
+  }
+});
+
 test('the child who signs in has chosen a pet other than the default fox', async () => {
   const pet = (await call('GET', '/members/3/meta/pet', child)).body;
   assert.ok(['cat', 'dog'].includes(pet.typePet), JSON.stringify(pet));

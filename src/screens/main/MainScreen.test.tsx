@@ -16,6 +16,7 @@ import { ZTImageButton } from '../../components/image/ZTImageButton';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 beforeAll(() => setupTranslations());
+afterEach(() => jest.restoreAllMocks());
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const Stack = createStackNavigator();
@@ -67,6 +68,8 @@ async function renderMain() {
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 test("shows the member's bars, and the pet's comment line by line", async () => {
+  // The first comment id, as soon as comments may come.
+  jest.spyOn(Math, 'random').mockReturnValue(0);
   const { backend } = await renderMain();
   expect(screen.getByText('Mia')).toBeOnTheScreen();
   expect(screen.getByText('42')).toBeOnTheScreen();
@@ -74,7 +77,8 @@ test("shows the member's bars, and the pet's comment line by line", async () => 
   for (const plate of ['TASKS', 'COMICS', 'HISTORY', 'SOUND', 'MENU'])
     expect(screen.getByText(plate)).toBeOnTheScreen();
 
-  // The comment is queued on a timer turn; its first line plays on the turn after.
+  // The comment is queued 5 s after the focus; its first line plays on the turn after.
+  pass(5000);
   pass(1);
   expect(screen.getByText('They say crystals grow')).toBeOnTheScreen();
   pass(1000);
