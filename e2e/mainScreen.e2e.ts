@@ -150,7 +150,7 @@ test('Mia placed at the end of the road goes further with a tap on the map', asy
   await expect(page.getByTestId('member-pointer')).toHaveCount(4);
   await page.clock.runFor(2000);
   await page.getByTestId('main-screen-map').click({ position: { x: 60, y: 300 } });
-  // The stack's new castle stage (and, below it, Main, which follows the member to the castle).
-  await expect(page.getByTestId('placeholder-MainSecond').last()).toBeVisible();
+  // The castle stage on the stack (and, below it, Main, which follows the member to the castle).
+  await expect(page.getByTestId('main-second').last()).toBeVisible();
   expect((await sent(request)).filter((entry) => entry === 'PUT /api/members/3/meta/go-further')).toHaveLength(1);
 });

@@ -127,7 +127,7 @@ describe('the main route', () => {
   });
 
   test.each<[string, string, StubAnswer]>([
-    ['on the castle stage', 'placeholder-MainSecond', member('castle')],
+    ['on the castle stage', 'main-second', member('castle')],
     ['on the road', 'main-screen', member('road')],
     ['without a game status', 'main-screen', { body: { id: 7, name: 'Ann' } }],
     ['whose record fails', 'main-screen', { status: 500, body: { message: 'down' } }],
@@ -152,7 +152,7 @@ describe('the main route', () => {
     const routeKey = navigationRef.getCurrentRoute()?.key;
     backend = stubFetch({ 'GET /comics': comicsList(0), 'GET /members/me': member('castle') });
     await after(() => store.dispatch(membersApi.util.invalidateTags(['MemberMe'])));
-    expect(screen.getByTestId('placeholder-MainSecond')).toBeOnTheScreen();
+    expect(screen.getByTestId('main-second')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.key).toBe(routeKey);
   });
 });

@@ -1,5 +1,5 @@
 import { placeholder } from '../placeholder';
 
-export const MainSecond = placeholder('MainSecond');
+export { MainSecond } from './MainSecond';
 export const PortalSelect = placeholder('PortalSelect');
 export const PortalWalk = placeholder('PortalWalk');
