@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '../platform/alert';
 import { takePicture, type Picture, type PictureSource } from '../services/takePicture';
 import { useTranslation } from '../translations';
+import { pictureAllowed } from './pictureAllowed';
 import { usePermission } from './usePermission';
 
 /**
@@ -18,21 +18,8 @@ export function usePhoto(width = 500, height = 500) {
 
   const take = useCallback(
     async (source: PictureSource): Promise<Picture | undefined> => {
-      const { requestPermission, openPhoneSettings, permissions } = source === 'camera' ? camera : gallery;
-      const answer = await requestPermission();
-      if (answer === permissions.OTHERS) {
-        showAlert('', t('errors.accessInSettingsToAddPhotoDenied'), [
-          { text: t('actions.cancellation') },
-          { text: t('actions.openSettings'), onPress: () => void openPhoneSettings(), style: 'cancel' },
-        ]);
-        return undefined;
-      }
-      if (answer === permissions.UNAVAILABLE) {
-        showAlert(t('errors.featureNotAvailableOnDevice'));
-        return undefined;
-      }
-      // The camera cannot be given in part; a part of the gallery is enough to pick from.
-      if (answer === permissions.LIMITED && source === 'camera') return undefined;
+      const { requestPermission, openPhoneSettings } = source === 'camera' ? camera : gallery;
+      if (!pictureAllowed(await requestPermission(), source, openPhoneSettings, t)) return undefined;
       try {
         const picture = await takePicture(source, width, height);
         if (!picture) return undefined;

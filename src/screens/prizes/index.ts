@@ -1,5 +1,5 @@
 import { placeholder } from '../placeholder';
 
+export { AddPrize } from './AddPrize';
 export { ListPrizes } from './ListPrizes';
-export const AddPrize = placeholder('AddPrize');
 export const Fair = placeholder('Fair');
