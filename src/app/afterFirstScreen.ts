@@ -7,6 +7,7 @@ export * from '../screens/settings';
 export * from '../screens/castle';
 export * from '../screens/comics';
 export * from '../screens/events';
+export * from '../screens/fair';
 export * from '../screens/family';
 export * from '../screens/history';
 export * from '../screens/login';

@@ -75,7 +75,7 @@ test.each([
   [Routes.History, 'history-screen', true],
   [Routes.ListTask, 'list-task-parent', true],
   [Routes.Settings, 'settings-screen', false],
-  [Routes.Fair, 'placeholder-Fair', false],
+  [Routes.Fair, 'fair', false],
 ])('the content of %s (%s) lies on the light wood colour: %p', async (route, testID, light) => {
   const { Colors } = renderHook(useTheme, {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,

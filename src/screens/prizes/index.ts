@@ -1,5 +1,2 @@
-import { placeholder } from '../placeholder';
-
 export { AddPrize } from './AddPrize';
 export { ListPrizes } from './ListPrizes';
-export const Fair = placeholder('Fair');
