@@ -108,7 +108,7 @@ const pickFrom = async (item: 1 | 2) => {
 describe('a new prize', () => {
   test('starts at the silver price with its tab once the settings arrive, and saves back to the catalogue', async () => {
     const release = { answer: undefined as undefined | ((answer: StubAnswer) => void) };
-    await open(undefined, {
+    const { stack } = await open(undefined, {
       'GET /family/group-settings/balance': () =>
         new Promise<StubAnswer>((resolve) => {
           release.answer = resolve;
@@ -141,7 +141,7 @@ describe('a new prize', () => {
         status: 'on',
       },
     ]);
-    expect(screen.getByTestId('catalogue')).toBeTruthy();
+    expect(stack()).toEqual(['ListPrizes']);
   });
 
   test('the tiers follow the price: the first of equal prices, none off every tier, back again on one', async () => {
@@ -195,7 +195,7 @@ describe('an edited prize', () => {
     ['at the top level', { prizeId: 2 }],
     ['nested', { params: { prizeId: 2 } }],
   ])('given %s loads the prize, keeps its price and sends it with its picture address', async (_case, params) => {
-    await open(params);
+    const { stack } = await open(params);
     expect(screen.getByText('Edit prize')).toBeTruthy();
     expect(screen.getByTestId('prize-name').props.value).toBe('Ice cream');
     expect([price(), activeTier()]).toEqual([20, []]);
@@ -211,7 +211,7 @@ describe('an edited prize', () => {
       member: null,
     });
     expect(body).not.toHaveProperty('iconFile');
-    expect(screen.getByTestId('catalogue')).toBeTruthy();
+    expect(stack()).toEqual(['ListPrizes']);
   });
 });
 

@@ -82,9 +82,9 @@ export function AddPrize() {
               image={tile}
               containerWidth={64}
               containerHeight={64}
-              width={tile === Icons.camera ? 32 : 64}
-              height={tile === Icons.camera ? 32 : 64}
-              imageFullSize={tile !== Icons.camera}
+              width={tile === Icons.camera ? 36 : 64}
+              height={tile === Icons.camera ? 36 : 64}
+              imageFullSize
               borderRadius={16}
               shadowColor={Colors.primaryDarken3}
             />

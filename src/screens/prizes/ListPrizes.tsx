@@ -44,14 +44,16 @@ export function ListPrizes() {
           </ZTButton>
         </View>
       ) : (
-        <PrizeCatalogueList
-          prizes={catalogue.prizes}
-          activeCount={catalogue.activeCount}
-          setPrizeActive={catalogue.setPrizeActive}
-          edit={catalogue.edit}
-          duplicate={catalogue.duplicate}
-          askDelete={deleteDialog.open}
-        />
+        <View style={styles.listArea}>
+          <PrizeCatalogueList
+            prizes={catalogue.prizes}
+            activeCount={catalogue.activeCount}
+            setPrizeActive={catalogue.setPrizeActive}
+            edit={catalogue.edit}
+            duplicate={catalogue.duplicate}
+            askDelete={deleteDialog.open}
+          />
+        </View>
       )}
       <DialogModal
         visible={deleteDialog.visible}
@@ -81,6 +83,7 @@ export function ListPrizes() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', alignItems: 'center' },
+  listArea: { flex: 1, width: '100%' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   add: { marginRight: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { Routes } from '../../navigators/routes';
@@ -31,7 +31,7 @@ const isChosen = (member: PrizeFormRecord['member'], id: number) =>
  * with the silver price as a new prize's default, the photo, and the save that returns to the catalogue.
  */
 export function usePrizeForm() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params as PrizeFormParams;
   const prizeId = params?.prizeId ?? params?.params?.prizeId;
   const isEdit = prizeId !== undefined;
@@ -83,7 +83,7 @@ export function usePrizeForm() {
       ? await updatePrize({ id: form.id as number, data: editedPrizeBody(form, personal, photo.photo?.data) })
       : await addPrize(newPrizeBody(form, personal, photo.photo?.data));
     if ('error' in answer) showAlert(failureText(answer.error));
-    else navigation.navigate(Routes.ListPrizes as never);
+    else navigation.navigate(Routes.ListPrizes, undefined, { pop: true });
   }, [addPrize, form, isEdit, navigation, personal, photo.photo, updatePrize]);
 
   return {
