@@ -169,6 +169,24 @@ test('a prize ordered without enough crystals is refused and changes nothing', a
   assert.equal((await me(child)).balanceOff, 5);
 });
 
+test('the fair offers the switched-on prizes meant for the member, and refuses to order any other', async () => {
+  const kite = (await call('POST', '/prizes', parent, { title: 'Kite', costOff: 5, member: 4 })).body;
+  assert.equal((await call('PATCH', '/prizes/1', parent, { status: 'off' })).status, 200);
+  const leo = (await call('POST', '/impersonate', parent, { memberId: 4 })).body.token;
+  const offered = async (token: string) =>
+    ((await call('GET', '/prizes', token)).body as { title: string }[]).map(({ title }) => title);
+  assert.deepEqual(await offered(child), ['Ice cream']);
+  assert.deepEqual(await offered(leo), ['Ice cream', 'Kite']);
+
+  for (const id of [1, kite.id]) {
+    assert.deepEqual(await call('POST', `/prizes/${id}/order`, child), {
+      status: 400,
+      body: { message: 'The prize is not offered to you' },
+    });
+  }
+  assert.equal((await me(child)).balanceOff, 25);
+});
+
 test('a journey finished twice pays once', async () => {
   const status = app.state.member(3)!.data.mvpGameStatus;
   Object.assign(status, { location: 'castle', cookiesAmount: 40 });
