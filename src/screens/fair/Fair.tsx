@@ -5,7 +5,7 @@ import { ZTBubble, ZTImage, ZTImageButton, ZTLoader, ZTRipple, ZTSpine, ZTText }
 import { Routes } from '../../navigators/routes';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
-import { FairHeader } from './FairHeader';
+import { HeaderContainer } from '../main/HeaderContainer';
 import { FairTiles } from './FairTiles';
 import { PrizeCongratulation } from './PrizeCongratulation';
 import { PrizeSheet } from './PrizeSheet';
@@ -39,7 +39,7 @@ export function Fair() {
     <View style={styles.screen} onStartShouldSetResponderCapture={scenario.handOver} testID="fair">
       <View style={{ height: sceneHeight }}>
         <ZTImage source={FAIR_SCENE} width="100%" height={sceneHeight} mode="cover" style={StyleSheet.absoluteFill} />
-        <FairHeader />
+        <HeaderContainer screen={Routes.Fair} />
         <View pointerEvents="box-none" style={styles.pet}>
           <ZTBubble dense arrowPosition="right" style={styles.bubble} />
           <View style={styles.mirrored}>
