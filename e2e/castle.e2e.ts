@@ -44,3 +44,24 @@ test('Mia in the castle town: the wagon opens the journeys, and a journey over w
   await page.getByTestId('building-wagon').click();
   await expect(page.getByTestId('placeholder-PortalSelect')).toBeVisible();
 });
+
+test('a journey under way counts down on the wagon, which opens the walk towards its destination', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  const token = await signIn(request, DEMO_CHILD_EMAIL);
+  await request.post('/api/dev-tools/member', { headers: bearer(token), data: { location: 'castle', cookies: 40 } });
+  expect((await request.post('/api/crystals_farm/start/farm_first', { headers: bearer(token) })).ok()).toBe(true);
+
+  await openSignedIn(page, token);
+  await expect(page.getByTestId('main-second')).toBeVisible();
+  await page.getByTestId('building-wagon').click();
+  await expect(page.getByTestId('portal-walk')).toBeVisible();
+  await expect(page.getByTestId('portal-walk-timer')).toContainText(/4m\s*5\ds|5m\s*0s/);
+  await page.screenshot({ path: '/tmp/castle-walk.png' });
+  await page.getByTestId('portal-walk-city').click();
+  await expect(page.locator('[data-testid="main-second"]:visible')).toHaveCount(1);
+  expect(await finishes(request)).toHaveLength(0);
+});

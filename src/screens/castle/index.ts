@@ -2,4 +2,4 @@ import { placeholder } from '../placeholder';
 
 export { MainSecond } from './MainSecond';
 export const PortalSelect = placeholder('PortalSelect');
-export const PortalWalk = placeholder('PortalWalk');
+export { PortalWalk } from '../portal/PortalWalk';
