@@ -12,6 +12,7 @@ export * from '../screens/family';
 export * from '../screens/history';
 export * from '../screens/login';
 export * from '../screens/main';
+export * from '../screens/memberRole';
 export * from '../screens/menu';
 export * from '../screens/onboarding';
 export * from '../screens/prizes';

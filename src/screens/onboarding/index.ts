@@ -2,7 +2,6 @@ import { placeholder } from '../placeholder';
 
 export { CallParents } from './CallParents';
 
-export const MemberRoleScreen = placeholder('MemberRoleScreen');
 export const OnboardingScreen3 = placeholder('OnboardingScreen3');
 export const OnboardingScreen4 = placeholder('OnboardingScreen4');
 export const OnboardingScreen5 = placeholder('OnboardingScreen5');
