@@ -18,6 +18,7 @@ export * from '../screens/onboarding';
 export * from '../screens/prizes';
 export * from '../screens/registrationDelayed';
 export * from '../screens/reports';
+export * from '../screens/selectPet';
 export * from '../screens/support';
 export * from '../screens/tasks';
 export * from '../screens/tour';

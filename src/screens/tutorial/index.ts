@@ -2,4 +2,3 @@ import { placeholder } from '../placeholder';
 
 export const Step1 = placeholder('Step1');
 export const Step2 = placeholder('Step2');
-export const SelectPet = placeholder('SelectPet');
