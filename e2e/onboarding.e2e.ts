@@ -130,7 +130,7 @@ test('a joining member, once paired, builds the avatar and reaches the pet choic
 
   await expect(page.getByTestId('avatar-continue')).toBeVisible();
   await page.getByTestId('avatar-continue').click();
-  await expect(page.getByTestId('placeholder-SelectPet')).toBeVisible();
+  await expect(page.getByTestId('select-pet-screen')).toBeVisible();
   // The joining device's polls before the binding are refused, which the browser reports.
   expect(consoleErrors.filter((error) => !error.includes('401'))).toEqual([]);
   consoleErrors.length = 0;
