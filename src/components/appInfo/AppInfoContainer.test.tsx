@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '../../store/user';
 import { deferred, settle, stubFetch } from '../../test-utils/fetchStub';
@@ -23,5 +23,5 @@ test('the account line waits for the member without a number; the version is the
     answer.resolve({ body: { id: 3, name: 'Mia' } });
     await settle();
   });
-  expect(screen.getByTestId('app-info-account')).toHaveTextContent('Account: 3');
+  await waitFor(() => expect(screen.getByTestId('app-info-account')).toHaveTextContent('Account: 3'));
 });
