@@ -33,14 +33,14 @@ test('a new device pages through the carousel, creates a family account and keep
   }
   await expect(onward).toHaveCount(0);
   await page.getByTestId('create-account-button').click();
-  const registration = page.getByTestId('placeholder-route');
-  await expect(registration).toHaveText('RegistrationStack_Onboarding1');
+  const registration = page.getByTestId('member-role-screen');
+  await expect(registration).toBeVisible();
   const token = await page.evaluate(() => localStorage.getItem('token'));
   expect(token).toBeTruthy();
   expect(await registrations(page)).toHaveLength(1);
 
   await page.reload();
-  await expect(registration).toHaveText('RegistrationStack_Onboarding1');
+  await expect(registration).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token);
   expect(await registrations(page)).toHaveLength(1);
   expect(foreign).toEqual([]);

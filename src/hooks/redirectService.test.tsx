@@ -49,7 +49,12 @@ test.each<[string, RedirectedMember | null, object | null, string[], string, obj
     null,
     [Routes.Start, Routes.RegistrationStack],
     Routes.RegistrationStack_Onboarding1,
-    { typeMember: 'mother' },
+    {
+      typeMember: 'mother',
+      isCapitan: true,
+      nextScreen: Routes.RegistrationStack_Onboarding2,
+      analyticsEventNextScreen: 'start_new_admin',
+    },
   ],
   ['a complete admin without a pet', admin, null, [Routes.Main], Routes.Main, undefined],
   [
@@ -70,7 +75,7 @@ test.each<[string, RedirectedMember | null, object | null, string[], string, obj
     null,
     [Routes.Start, Routes.JoinToFamilyStack],
     Routes.JoinToFamilyStack_MemberRole,
-    { typeMember: 'son' },
+    { typeMember: 'son', nextScreen: Routes.TutorialStack },
   ],
   ['a complete son with a pet', child, { typePet: 'cat' }, [Routes.Main], Routes.Main, undefined],
   [

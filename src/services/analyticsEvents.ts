@@ -16,6 +16,7 @@ export type AnalyticsEventName =
   | 'tutorial_skip'
   | 'comics_skip'
   | 'onboarding_complete'
+  | 'onboarding_finished'
   | 'goto_listprizes_from_family'
   | 'goto_listtask_from_family'
   | 'start_new_admin'

@@ -34,3 +34,14 @@ test.each<[string, ComicParams, Record<string, string[]>]>([
   expect(comic.images).toEqual(['/pages/1.png', '/pages/2.png']);
   expect(backend.requests('GET /comics/5')[0].query).toEqual(query);
 });
+
+test.each<[string, string | number, string]>([
+  ['a named comic', 'prolog2', 'GET /comics/prolog2'],
+  ['a numbered comic', 7, 'GET /comics/7'],
+  ['a name that is no path', 'a/b?c', 'GET /comics/a%2Fb%3Fc'],
+])('%s is asked by its id in the path', async (_case, id, route) => {
+  const backend = stubFetch({ [route]: { body: { title: 'Off', images: [] } } });
+  const comic = await store.dispatch(comicsApi.endpoints.getComics.initiate({ id, params: {} })).unwrap();
+  expect(comic.title).toBe('Off');
+  expect(backend.count(route)).toBe(1);
+});

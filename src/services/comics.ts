@@ -2,8 +2,11 @@ import { api } from './api';
 import { joinAssetWhenPresent } from './assetPaths';
 import type { PetType } from './pets';
 
+/** A comic's id: a number, or a name such as "prolog". */
+export type ComicId = number | string;
+
 /** A comic of the list; `preview` is a file URL when it has one. */
-export type ComicSummary = { id: number; title: string; preview: string; isActive: boolean };
+export type ComicSummary = { id: ComicId; title: string; preview: string; isActive: boolean };
 /** A comic to read; the page paths stay relative. */
 export type Comic = { title: string; images: string[] };
 
@@ -17,8 +20,8 @@ export const comicsApi = api.injectEndpoints({
       transformResponse: (comics: ComicSummary[]) =>
         comics.map((comic) => ({ ...comic, preview: joinAssetWhenPresent(comic.preview) })),
     }),
-    getComics: build.query<Comic, { id: number; params: ComicParams }>({
-      query: ({ id, params }) => ({ url: `/comics/${id}`, method: 'GET', params }),
+    getComics: build.query<Comic, { id: ComicId; params: ComicParams }>({
+      query: ({ id, params }) => ({ url: `/comics/${encodeURIComponent(id)}`, method: 'GET', params }),
     }),
   }),
 });

@@ -137,4 +137,5 @@ export const {
   useLazyGetMetaMemberQuery,
   useUpdateMetaMemberMutation,
   useUpdateMetaMeMutation,
+  useUpdateOnboardingAnswerMutation,
 } = membersApi;

@@ -222,3 +222,23 @@ test('going further moves the road to the castle once the pet stopped at its end
   const { body } = await call('GET', '/members/me', child);
   assert.equal(body.data.mvpGameStatus.location, 'castle');
 });
+
+describe('a name is kept up to the 255 characters the app lets a member save', () => {
+  const cases: [string, number, number][] = [
+    ['255 characters', 255, 200],
+    ['256 characters', 256, 400],
+  ];
+  for (const [what, length, status] of cases) {
+    test(`${what}: ${status} for a new parent's own name and for a new member's`, async () => {
+      const name = 'Ж'.repeat(length);
+      const own = await call('PATCH', '/members/me', stranger, { name });
+      const added = await call('POST', '/members', parent, { name, typeMember: 'son' });
+      assert.deepEqual([own.status, added.status], [status, status]);
+      if (status === 200) {
+        assert.equal((await call('GET', '/members/me', stranger)).body.name, name);
+      } else {
+        assert.equal(own.body.message, 'name is too long');
+      }
+    });
+  }
+});

@@ -1,4 +1,4 @@
 import { placeholder } from '../placeholder';
 
+export { Comics } from './Comics';
 export const ListComics = placeholder('ListComics');
-export const Comics = placeholder('Comics');

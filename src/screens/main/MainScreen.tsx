@@ -11,6 +11,7 @@ import { MainScreenAnimationRoad } from './band/MainScreenAnimationRoad';
 import { EventPointerContainer } from './EventPointerContainer';
 import { FooterContainer } from './FooterContainer';
 import { HeaderContainer } from './HeaderContainer';
+import { MainPopupTutorialContainer } from './MainPopupTutorialContainer';
 import { MainScreenMap } from './map/MainScreenMap';
 import { useMainScreen } from './useMainScreen';
 
@@ -57,6 +58,7 @@ export function MainScreen() {
           testID="get-reward-btn"
         />
       </CongratulationModal>
+      <MainPopupTutorialContainer />
       {screen.isGoingFurther && <ZTLoader />}
     </View>
   );

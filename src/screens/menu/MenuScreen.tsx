@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZTButton, ZTText } from '../../components';
+import { AppInfoContainer } from '../../components/appInfo/AppInfoContainer';
 import { useLogin } from '../../hooks/useLogin';
 import { useTranslation } from '../../translations';
 
@@ -21,10 +22,14 @@ export function MenuScreen() {
       <ZTButton type="primary" size="xl" onPress={signOut} testID="sign-out-button">
         {t('actions.signOut')}
       </ZTButton>
+      <View style={styles.foot}>
+        <AppInfoContainer />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 24 },
 });

@@ -1,12 +1,11 @@
 import { placeholder } from '../placeholder';
 
 export { CallParents } from './CallParents';
+export { OnboardingEnergyScreen } from './OnboardingEnergyScreen';
+export { OnboardingScreen3 } from './OnboardingScreen3';
+export { OnboardingScreen4 } from './OnboardingScreen4';
+export { OnboardingScreen5 } from './OnboardingScreen5';
+export { OnboardingScreen6 } from './OnboardingScreen6';
+export { OnboardingVoiceScreen } from './OnboardingVoiceScreen';
 
-export const MemberRoleScreen = placeholder('MemberRoleScreen');
-export const OnboardingScreen3 = placeholder('OnboardingScreen3');
-export const OnboardingScreen4 = placeholder('OnboardingScreen4');
-export const OnboardingScreen5 = placeholder('OnboardingScreen5');
-export const OnboardingVoiceScreen = placeholder('OnboardingVoiceScreen');
-export const OnboardingEnergyScreen = placeholder('OnboardingEnergyScreen');
-export const OnboardingScreen6 = placeholder('OnboardingScreen6');
 export const Onboarding9 = placeholder('Onboarding9');

@@ -1,5 +1,2 @@
-import { placeholder } from '../placeholder';
-
-export const Step1 = placeholder('Step1');
-export const Step2 = placeholder('Step2');
-export const SelectPet = placeholder('SelectPet');
+export { Step1 } from './Step1';
+export { Step2 } from './Step2';

@@ -1,0 +1,1 @@
+export { MemberRoleScreen } from './MemberRoleScreen';

@@ -1,0 +1,1 @@
+export { SelectPet } from './SelectPet';
