@@ -14,7 +14,7 @@ test("a joining daughter is told the owl's story, chooses the cat and is welcome
 
   await expect(page.getByText('By the way, my name is Owl.', { exact: false })).toBeVisible();
   await page.getByTestId('tutorial-lets-go').click();
-  await expect(page.getByTestId('placeholder-MainTutorialScreen')).toBeVisible();
+  await expect(page.getByTestId('tutorial-main-screen')).toBeVisible();
 
   const log: Logged[] = await (await request.get('/__control/requests')).json();
   const seen = log.map(({ method, url }) => `${method} ${url}`);

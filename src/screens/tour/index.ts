@@ -1,3 +1,0 @@
-import { placeholder } from '../placeholder';
-
-export const MainTutorialScreen = placeholder('MainTutorialScreen');

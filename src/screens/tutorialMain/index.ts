@@ -1,0 +1,1 @@
+export { MainTutorialScreen } from './MainTutorialScreen';
