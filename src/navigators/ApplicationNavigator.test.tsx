@@ -158,15 +158,19 @@ describe('the main route', () => {
 });
 
 describe('the comics counter', () => {
-  test.each<[string, StubAnswer, string]>([
-    ['counts the active comics', comicsList(3, 2), '3/12'],
-    ['shows none when the list fails', { status: 500, body: { message: 'down' } }, '0/12'],
-  ])('%s', async (_case, answer, shown) => {
+  // The list of tiles shares the counter's request; only a failed one is asked again when the list opens.
+  test.each<[string, StubAnswer, string, number, number]>([
+    ['counts the active comics', comicsList(3, 2), '3/12', 9, 1],
+    ['shows none when the list fails', { status: 500, body: { message: 'down' } }, '0/12', 12, 2],
+    ['counts past the slots there are', comicsList(14), '14/12', 0, 1],
+  ])('%s', async (_case, answer, shown, locked, requests) => {
     await start({ comics: answer });
     expect(backend.count('GET /comics')).toBe(1);
     await open(Routes.ListComics);
     expect(screen.getByText('A collection of stories')).toBeOnTheScreen();
     expect(screen.getByTestId('comics-counter')).toHaveTextContent(shown);
+    expect(screen.queryAllByTestId(/^locked-comics-/)).toHaveLength(locked);
+    expect(backend.count('GET /comics')).toBe(requests);
   });
 });
 

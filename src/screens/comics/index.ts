@@ -1,4 +1,2 @@
-import { placeholder } from '../placeholder';
-
 export { Comics } from './Comics';
-export const ListComics = placeholder('ListComics');
+export { ListComics } from './ListComics';

@@ -1,0 +1,20 @@
+/** The comics collection's backdrop: a warm panel darkening downwards, crossed by faint wavy bands. */
+export const COMICS_BACKDROP = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">',
+  '<defs><linearGradient id="ground" x1="0" y1="0" x2="0" y2="1">',
+  '<stop offset="0" stop-color="#FBE9CF"/><stop offset="0.55" stop-color="#F2D2A6"/>',
+  '<stop offset="1" stop-color="#E2B682"/></linearGradient></defs>',
+  '<rect width="360" height="640" fill="url(#ground)"/>',
+  '<g fill="none" stroke="#FFFFFF" stroke-width="26" stroke-linecap="round" opacity="0.22">',
+  '<path d="M-20 120C60 80 120 160 200 120S320 80 380 120"/>',
+  '<path d="M-20 260C60 220 120 300 200 260S320 220 380 260"/>',
+  '<path d="M-20 400C60 360 120 440 200 400S320 360 380 400"/>',
+  '<path d="M-20 540C60 500 120 580 200 540S320 500 380 540"/>',
+  '</g>',
+  '<g fill="none" stroke="#B97A45" stroke-width="3" opacity="0.12">',
+  '<path d="M-20 190C60 150 120 230 200 190S320 150 380 190"/>',
+  '<path d="M-20 330C60 290 120 370 200 330S320 290 380 330"/>',
+  '<path d="M-20 470C60 430 120 510 200 470S320 430 380 470"/>',
+  '</g>',
+  '</svg>',
+].join('');
