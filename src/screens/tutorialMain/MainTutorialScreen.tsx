@@ -42,7 +42,8 @@ export function MainTutorialScreen() {
   } = useMainTutorial();
 
   const renderSlide = ({ item, index }: { item: ImageSourcePropType; index: number }) => (
-    <View testID={`tutorial-slide-${index}`}>
+    // The picture takes no touches of its own (a browser would drag it away as a file): they reach the carousel.
+    <View testID={`tutorial-slide-${index}`} style={styles.slide}>
       <ZTImage source={item} width={width} height={bodyHeight} mode="contain" />
     </View>
   );
@@ -99,7 +100,7 @@ export function MainTutorialScreen() {
             ) : null}
           </View>
         </TouchableWithoutFeedback>
-        <View style={styles.footer} pointerEvents="box-none">
+        <View style={styles.footer}>
           <Pressable onPress={next} style={styles.dots} testID="tutorial-dots">
             {slides.map((slide, index) => (
               <TutorialPaginationItem key={index} animValue={progress} index={index} length={slides.length} />
@@ -125,7 +126,9 @@ const styles = StyleSheet.create({
   middle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   body: { flex: 1 },
   fill: { flex: 1 },
+  slide: { pointerEvents: 'none' },
   footer: {
+    pointerEvents: 'box-none',
     position: 'absolute',
     left: 0,
     right: 0,
