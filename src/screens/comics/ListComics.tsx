@@ -15,7 +15,7 @@ export function ListComics() {
   const { tiles, loading, open } = useListComics();
   return (
     <View style={styles.screen} testID="list-comics-screen">
-      <View style={[styles.backdrop, { width }]} pointerEvents="none">
+      <View style={[styles.backdrop, { width }]}>
         <SvgXml
           xml={COMICS_BACKDROP}
           width={width * BACKDROP_SCALE}
@@ -45,6 +45,7 @@ export function ListComics() {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   backdrop: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     bottom: 0,
