@@ -14,7 +14,7 @@ test('Mia opens her comics from Main, reads the first one to its end and comes b
   const main = page.getByTestId('main-screen');
   await expect(main.getByText('Mia', { exact: true })).toBeVisible();
   // The plate's picture above its label is the button.
-  const plate = main.getByText('COMICS', { exact: true }).locator('xpath=..');
+  const plate = page.getByText('COMICS', { exact: true }).locator('xpath=..');
   const box = await plate.boundingBox();
   await plate.click({ position: { x: (box?.width ?? 0) / 2, y: 25 } });
 
