@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   cover: { maxWidth: '100%' },
   column: { width: '100%', maxWidth: 360, paddingHorizontal: 16, gap: 8 },
   actions: { alignItems: 'center', gap: 16, marginTop: 8 },
-  thanks: { alignItems: 'center', gap: 16, paddingTop: 32 },
+  thanks: { alignItems: 'center', gap: 16, paddingTop: 32, paddingHorizontal: 16 },
   thanksButton: { width: 280 },
 });
