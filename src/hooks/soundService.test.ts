@@ -1,4 +1,5 @@
 import { SOUND_CONFIG, SOUND_FILES } from '../config/sound';
+import { setAdvicePodcastDuration } from '../store/advice';
 import { setAppFocus } from '../store/app';
 import { setupStore } from '../store/createAppStore';
 import { setSoundOn } from '../store/sound';
@@ -275,6 +276,24 @@ describe('podcasts', () => {
     expect(player.playing).toBe(true);
     player.finish();
     expect(player.released).toBe(true);
+  });
+
+  test('a stopped podcast is released, and one stopped while it loads never plays nor reports its length', async () => {
+    const { store, sound } = setup();
+    const { sound: playing } = sound.soundPlayExt(URL);
+    await settle();
+    await sound.soundStopExt(playing);
+    expect(fakeSounds.of(URL)[0]).toMatchObject({ playing: false, released: true });
+
+    fakeSounds.holdLoads = true;
+    store.dispatch(setAdvicePodcastDuration(1));
+    const { sound: loading } = sound.soundPlayExt(URL);
+    await sound.soundStopExt(loading);
+    fakeSounds.of(URL)[1].finishLoad();
+    await settle();
+    expect(fakeSounds.of(URL)[1]).toMatchObject({ playing: false, released: true, starts: 0 });
+    expect(store.getState().advice.advicePodcastDuration).toBe(1);
+    await expect(sound.soundStopExt(null)).resolves.toBeUndefined();
   });
 
   test('a podcast that cannot be loaded is released without a word', async () => {

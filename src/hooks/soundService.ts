@@ -26,6 +26,9 @@ function setAudioModeOnce() {
   setAmbientAudioMode().catch(() => {});
 }
 
+/** Podcasts stopped for good: a load that finishes after the stop neither plays nor reports its length. */
+const stoppedPodcasts = new WeakSet<SoundPlayer>();
+
 /** Loads that have not finished yet, per store and sound name: a play meanwhile waits for them. */
 const loadsInFlight = new WeakMap<SoundStore, Map<string, Promise<SoundPlayer | null>>>();
 
@@ -190,6 +193,7 @@ export function createSoundService(store: SoundStore) {
     }
     sound.loaded.then(
       () => {
+        if (stoppedPodcasts.has(sound)) return;
         sound.setLoop(loop);
         sound.setVolume(volume);
         store.dispatch(setAdvicePodcastDuration(sound.duration()));
@@ -211,6 +215,22 @@ export function createSoundService(store: SoundStore) {
     sound?.play();
   };
 
+  /** Stops a sound from `soundPlayExt` and releases it, also while it still loads; nothing for a missing sound. */
+  const soundStopExt = async (sound: SoundPlayer | null | undefined): Promise<void> => {
+    if (!sound || stoppedPodcasts.has(sound)) return;
+    stoppedPodcasts.add(sound);
+    try {
+      await sound.stop();
+    } catch {
+      // Already gone: released at the end of its playback.
+    }
+    try {
+      sound.release();
+    } catch {
+      // Released before.
+    }
+  };
+
   const isPlayNow = (name: string) => store.getState().sound.playNow === name;
   const isHaveSoundInstance = (name: string) => instanceOf(name) !== undefined;
 
@@ -225,6 +245,7 @@ export function createSoundService(store: SoundStore) {
     soundPlayExt,
     soundPauseExt,
     soundContinueExt,
+    soundStopExt,
     isPlayNow,
     isHaveSoundInstance,
   };

@@ -96,6 +96,12 @@ export function ApplicationNavigator() {
       ...(content === 'light' ? { cardStyle: { backgroundColor: Colors.tertiaryLighten4 } } : {}),
     });
 
+  // A browser lets a card grow with its content; a screen that scrolls inside itself needs a card the window's height.
+  const windowHigh = (options: ReturnType<typeof wood>) => ({
+    ...options,
+    cardStyle: [options.cardStyle, { flex: 1 }],
+  });
+
   return (
     <View
       style={[Layout.fill, { backgroundColor: NavigationTheme.colors.card }, CONFIG.isDevServerApi && styles.topLine]}
@@ -155,11 +161,7 @@ export function ApplicationNavigator() {
           <Stack.Screen
             name={Routes.History}
             component={History}
-            options={(() => {
-              // A browser lets a card grow with its content; the history's list scrolls inside a card the window's height.
-              const options = wood('headings.history', 'light');
-              return { ...options, cardStyle: [options.cardStyle, { flex: 1 }] };
-            })()}
+            options={windowHigh(wood('headings.history', 'light'))}
           />
           <Stack.Screen name={Routes.FamilyList} component={Admin} options={wood('headings.family', 'light')} />
           <Stack.Screen name={Routes.ListTask} component={ListTask} options={wood('headings.tasks', 'light')} />
@@ -171,7 +173,11 @@ export function ApplicationNavigator() {
           />
           <Stack.Screen name={Routes.MainTasks} component={MainTasksScreen} options={wood('headings.tasks')} />
           <Stack.Screen name={Routes.EventsStack} component={EventsStack} options={NO_HEADER} />
-          <Stack.Screen name={Routes.ListAdvices} component={ListAdvices} options={wood('headings.advices')} />
+          <Stack.Screen
+            name={Routes.ListAdvices}
+            component={ListAdvices}
+            options={windowHigh(wood('headings.advices'))}
+          />
           <Stack.Screen
             name={Routes.ListComics}
             component={ListComics}
@@ -194,7 +200,7 @@ export function ApplicationNavigator() {
           <Stack.Screen name={Routes.ListReports} component={ListReports} options={wood('headings.reportsArchive')} />
           <Stack.Screen name={Routes.Report} component={Report} options={wood()} />
           <Stack.Screen name={Routes.AdviceTheme} component={AdviceTheme} options={wood('headings.adviceTheme')} />
-          <Stack.Screen name={Routes.Advice} component={Advice} options={wood('headings.advice')} />
+          <Stack.Screen name={Routes.Advice} component={Advice} options={windowHigh(wood('headings.advice'))} />
           <Stack.Screen name={Routes.ListPrizes} component={ListPrizes} options={wood('headings.prizes', 'light')} />
           <Stack.Screen name={Routes.AddPrize} component={AddPrize} options={wood('headings.prizes', 'light')} />
           <Stack.Screen name={Routes.EditMemberStack} component={EditMemberStack} options={NO_HEADER} />

@@ -4,7 +4,8 @@ import { api } from './api';
 export type AdviceArticle = {
   id: number;
   title: string;
-  text: string;
+  /** Missing while the advice is locked. */
+  text?: string;
   pathCover: string;
   pathPodcast: string;
   isRead: boolean;
@@ -20,7 +21,7 @@ export const advicesApi = api.injectEndpoints({
     getAdviceCases: build.query<AdviceCase[], void>({
       query: () => ({ url: '/advice_cases', method: 'GET' }),
     }),
-    voteAdviceCase: build.query<unknown, { id: number; status: AdviceCaseVote }>({
+    voteAdviceCase: build.mutation<unknown, { id: number; status: AdviceCaseVote }>({
       query: ({ id, status }) => ({ url: `/advice_cases/${id}/vote`, method: 'POST', body: { status } }),
     }),
     getAdviceList: build.query<AdviceArticle[], void>({
@@ -45,3 +46,13 @@ export const advicesApi = api.injectEndpoints({
     }),
   }),
 });
+
+export const {
+  useGetAdviceCasesQuery,
+  useVoteAdviceCaseMutation,
+  useGetAdviceListQuery,
+  useGetAdviceQuery,
+  useMarkAdviceIsReadMutation,
+  useMarkAdviceIsUnlockMutation,
+  useMarkAdviceIsUsefulMutation,
+} = advicesApi;

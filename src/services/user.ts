@@ -14,7 +14,8 @@ export type FeedbackMessage = {
   type: 'bug_report' | 'suggestion' | 'advice' | 'delete_account';
   text: string;
   screenshotFile?: string;
-  meta: { device_os: string; device_model: string; app_version: string };
+  /** Left out of an advice topic. */
+  meta?: { device_os: string; device_model: string; app_version: string };
 };
 
 export type RegisterRequest = { market: string; locale: string; timezone: string };
@@ -112,4 +113,6 @@ export const {
   useLazyValidateSigninTokenQuery,
   useLazyGoogleSigninQuery,
   useRegisterEmailMutation,
+  useLazySendFeedbackQuery,
+  useLazyDeleteAccountQuery,
 } = userApi;

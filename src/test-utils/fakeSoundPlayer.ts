@@ -80,10 +80,13 @@ export class FakeSoundPlayer implements SoundPlayer {
 export const fakeSounds = {
   players: [] as FakeSoundPlayer[],
   failingSources: new Set<SoundSource>(),
+  /** Lengths in seconds of the sources that do not last the default two. */
+  lengths: new Map<SoundSource, number>(),
   holdLoads: false,
   reset() {
     this.players = [];
     this.failingSources.clear();
+    this.lengths.clear();
     this.holdLoads = false;
   },
   /** The players made for one source, oldest first. */
@@ -93,7 +96,7 @@ export const fakeSounds = {
 };
 
 export const fakeSoundPlayerModule = {
-  createSoundPlayer: (source: SoundSource): SoundPlayer => new FakeSoundPlayer(source),
+  createSoundPlayer: (source: SoundSource): SoundPlayer => new FakeSoundPlayer(source, fakeSounds.lengths.get(source)),
   setAmbientAudioMode: jest.fn(async () => {}),
 };
 

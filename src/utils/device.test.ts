@@ -7,6 +7,7 @@ import { CONFIG_LINKS } from '../config';
 import { changeLanguage } from '../translations/locale';
 import { setupTranslations } from '../translations/setupTranslations';
 import {
+  feedbackMeta,
   getDeviceLocale,
   getDeviceTimezone,
   getLabelTimezone,
@@ -157,4 +158,44 @@ test('haptic taps lightly and stays quiet without a haptic engine', () => {
 
 test('the store id is the App Store one on iOS', () => {
   expect(getMarketplaceId()).toBe('app_store');
+});
+
+describe('feedbackMeta', () => {
+  const phone = { osName: 'Android', osVersion: '14', isDevice: true, brand: 'google', modelId: null, ios: false };
+  test.each([
+    [
+      'an emulator, marked',
+      { ...phone, isDevice: false, modelName: 'sdk_gphone64' },
+      true,
+      { device_os: 'Emulator 14', device_model: 'google sdk_gphone64' },
+    ],
+    [
+      'an emulator where nobody asks',
+      { ...phone, isDevice: false, modelName: 'sdk_gphone64' },
+      false,
+      { device_os: 'Android 14', device_model: 'google sdk_gphone64' },
+    ],
+    [
+      'an iPhone, by its identifier',
+      {
+        osName: 'iOS',
+        osVersion: '18.2',
+        isDevice: true,
+        brand: 'Apple',
+        modelId: 'iPhone15,2',
+        modelName: 'iPhone 14 Pro',
+        ios: true,
+      },
+      true,
+      { device_os: 'iOS 18.2', device_model: 'Apple iPhone15,2' },
+    ],
+    [
+      'a browser without brand or model',
+      { osName: 'Linux', osVersion: null, isDevice: true, brand: null, modelId: null, modelName: null, ios: false },
+      false,
+      { device_os: 'Linux', device_model: '' },
+    ],
+  ])('%s', (_name, facts, markEmulator, meta) => {
+    expect(feedbackMeta(facts, { markEmulator })).toEqual({ ...meta, app_version: '1.40.20' });
+  });
 });

@@ -1,4 +1,2 @@
-import { placeholder } from '../placeholder';
-
-export const ListAdvices = placeholder('ListAdvices');
-export const Advice = placeholder('Advice');
+export { Advice } from './Advice';
+export { ListAdvices } from './ListAdvices';

@@ -1,8 +1,6 @@
-import { placeholder } from '../placeholder';
-
-export const ConnectToDevelop = placeholder('ConnectToDevelop');
-export const AdviceTheme = placeholder('AdviceTheme');
-export const RemoveAccount = placeholder('RemoveAccount');
-export const ListFaqCategories = placeholder('ListFaqCategories');
-export const ListFaq = placeholder('ListFaq');
-export const ListAchievements = placeholder('ListAchievements');
+export { ListAchievements } from '../achievements/ListAchievements';
+export { AdviceTheme } from '../feedback/AdviceTheme';
+export { ConnectToDevelop } from '../feedback/ConnectToDevelop';
+export { RemoveAccountScreen as RemoveAccount } from '../feedback/RemoveAccountScreen';
+export { ListFaq } from '../faq/ListFaq';
+export { ListFaqCategories } from '../faq/ListFaqCategories';
