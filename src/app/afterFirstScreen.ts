@@ -12,7 +12,6 @@ export * from '../screens/family';
 export * from '../screens/history';
 export * from '../screens/login';
 export * from '../screens/main';
-export * from '../screens/menu';
 export * from '../screens/onboarding';
 export * from '../screens/prizes';
 export * from '../screens/registrationDelayed';

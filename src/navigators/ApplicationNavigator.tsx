@@ -38,7 +38,7 @@ import {
   Settings,
   SettingsGameScreen,
   SettingsGameTimeZoneScreen,
-  MenuScreen,
+  SettingsScreen,
   StartupScreen,
   Step2BannersScreen,
 } from '../screens';
@@ -96,6 +96,12 @@ export function ApplicationNavigator() {
       ...(content === 'light' ? { cardStyle: { backgroundColor: Colors.tertiaryLighten4 } } : {}),
     });
 
+  // A browser lets a card grow with its content; a long list scrolls inside a card the window's height.
+  const windowHigh = (options: StackNavigationOptions): StackNavigationOptions => ({
+    ...options,
+    cardStyle: [options.cardStyle, { flex: 1 }],
+  });
+
   return (
     <View
       style={[Layout.fill, { backgroundColor: NavigationTheme.colors.card }, CONFIG.isDevServerApi && styles.topLine]}
@@ -128,7 +134,7 @@ export function ApplicationNavigator() {
           />
           <Stack.Screen name={Routes.Fair} component={Fair} options={NO_HEADER} />
           <Stack.Screen name={Routes.Settings} component={Settings} options={wood('headings.settings')} />
-          <Stack.Screen name={Routes.Menu} component={MenuScreen} options={wood('headings.menu')} />
+          <Stack.Screen name={Routes.Menu} component={SettingsScreen} options={wood('headings.menu')} />
           <Stack.Screen
             name={Routes.SettingsGameScreen}
             component={SettingsGameScreen}
@@ -137,7 +143,7 @@ export function ApplicationNavigator() {
           <Stack.Screen
             name={Routes.SettingsGameTimeZoneScreen}
             component={SettingsGameTimeZoneScreen}
-            options={wood('headings.timeZoneFamily', 'light')}
+            options={windowHigh(wood('headings.timeZoneFamily', 'light'))}
           />
           <Stack.Screen
             name={Routes.RemoveAccount}
@@ -155,11 +161,7 @@ export function ApplicationNavigator() {
           <Stack.Screen
             name={Routes.History}
             component={History}
-            options={(() => {
-              // A browser lets a card grow with its content; the history's list scrolls inside a card the window's height.
-              const options = wood('headings.history', 'light');
-              return { ...options, cardStyle: [options.cardStyle, { flex: 1 }] };
-            })()}
+            options={windowHigh(wood('headings.history', 'light'))}
           />
           <Stack.Screen name={Routes.FamilyList} component={Admin} options={wood('headings.family', 'light')} />
           <Stack.Screen name={Routes.ListTask} component={ListTask} options={wood('headings.tasks', 'light')} />
