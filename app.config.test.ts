@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import appConfig, { checkOrigin } from './app.config';
+import appConfig, { checkOrigin, checkPageAddress } from './app.config';
 
 describe('checkOrigin', () => {
   test.each([
@@ -94,5 +94,29 @@ describe('sign-in providers in the build', () => {
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: 'com.googleusercontent.apps.1234-abcd' },
     ]);
+  });
+});
+
+describe('the addresses of the social pages', () => {
+  test.each(['', 'https://t.me/brindole', 'https://www.instagram.com/brindole/?hl=ru'])('accept %p', (value) => {
+    expect(checkPageAddress('SETTING', value)).toBe(value);
+  });
+
+  test.each([
+    ['http://t.me/brindole', /must start with https/],
+    ['javascript:alert(1)', /must start with https/],
+    ['t.me/brindole', /must be an address/],
+    ['https://user:secret@t.me/brindole', /^SETTING must be an address without credentials$/],
+  ])('refuse %s', (value, message) => {
+    expect(() => checkPageAddress('SETTING', value)).toThrow(message);
+  });
+
+  test('stop a build that names an unsafe one', () => {
+    process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL = 'http://facebook.com/brindole';
+    try {
+      expect(() => appConfig({ config: {} } as ConfigContext)).toThrow(/EXPO_PUBLIC_SOCIAL_FACEBOOK_URL/);
+    } finally {
+      delete process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL;
+    }
   });
 });

@@ -29,6 +29,27 @@ export function checkOrigin(name: string, value: string): string {
   return url.origin;
 }
 
+/** The build settings that hold the addresses of the product's social pages. */
+const SOCIAL_SETTINGS = [
+  'EXPO_PUBLIC_SOCIAL_TELEGRAM_URL',
+  'EXPO_PUBLIC_SOCIAL_FACEBOOK_URL',
+  'EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL',
+] as const;
+
+/** An address the app opens for the member: empty (no link), or https without credentials. Else the build stops. */
+export function checkPageAddress(name: string, value: string): string {
+  if (value === '') return value;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} must be an address such as https://example.com/page, got "${value}"`);
+  }
+  if (url.protocol !== 'https:') throw new Error(`${name} must start with https://, got "${value}"`);
+  if (url.username || url.password) throw new Error(`${name} must be an address without credentials`);
+  return value;
+}
+
 /** The small icon and the sound of push notifications. */
 const NOTIFICATIONS_PLUGIN: [string, object] = [
   'expo-notifications',
@@ -65,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     process.env.EXPO_PUBLIC_BACKEND_ORIGIN || DEFAULT_ORIGIN,
   );
   const siteOrigin = checkOrigin('EXPO_PUBLIC_SITE_ORIGIN', process.env.EXPO_PUBLIC_SITE_ORIGIN || DEFAULT_ORIGIN);
+  for (const name of SOCIAL_SETTINGS) checkPageAddress(name, process.env[name] ?? '');
   const firebase = firebaseFiles();
   return {
     ...config,

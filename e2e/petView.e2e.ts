@@ -152,9 +152,10 @@ test('in the kit gallery every pet loads, plays what a button asks and talks whe
   await section.scrollIntoViewIfNeeded();
   const frames = section.locator('iframe');
   await expect(frames).toHaveCount(6);
+  // Six pets of this section and the one of the older section's tutorial overlay.
   await expect
     .poll(() => page.evaluate(() => (window as GalleryWindow).petMessages?.filter((m) => m === 'action:loaded').length))
-    .toBe(6);
+    .toBe(7);
 
   const playing = async () => {
     const frame = await (await frames.first().elementHandle())?.contentFrame();

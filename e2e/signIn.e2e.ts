@@ -2,7 +2,7 @@ import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../local-backend/src/state/
 import { expect, test } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
-test('the parent with a token lands on Main, opens the menu, signs out and gets the carousel without a greeting', async ({
+test('the parent with a token lands on Main, opens the menu, signs out after the question and gets the carousel without a greeting', async ({
   page,
   request,
 }) => {
@@ -16,6 +16,8 @@ test('the parent with a token lands on Main, opens the menu, signs out and gets 
     (sent) => sent.url().endsWith('/api/fcm_tokens') && sent.postDataJSON()?.token === null,
   );
   await signOut.click();
+  await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+  await page.getByTestId('popup-right-button').click();
   expect((await removal).headers().authorization).toMatch(/^Bearer /);
   await expect(page.getByTestId('startup-screen')).toBeVisible();
   await expect(page.getByTestId('startup-greeting')).toHaveCount(0);

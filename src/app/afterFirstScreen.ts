@@ -13,7 +13,6 @@ export * from '../screens/history';
 export * from '../screens/login';
 export * from '../screens/main';
 export * from '../screens/memberRole';
-export * from '../screens/menu';
 export * from '../screens/onboarding';
 export * from '../screens/prizes';
 export * from '../screens/registrationDelayed';

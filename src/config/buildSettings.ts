@@ -25,3 +25,13 @@ export const GOOGLE_CLIENT_IDS = {
   ios: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
   web: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
 } as const;
+
+/**
+ * Addresses of the product's pages on social networks, which the Russian menu links to; an empty one draws no
+ * button. app.config.ts lets only https addresses into a build.
+ */
+export const SOCIAL_LINKS = {
+  telegram: process.env.EXPO_PUBLIC_SOCIAL_TELEGRAM_URL ?? '',
+  facebook: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL ?? '',
+  instagram: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL ?? '',
+};

@@ -1,7 +1,7 @@
 export { CONFIG_ANIMATION, type PetData } from './animation';
 export { APP_MANIFEST } from './appManifest';
 export { APP_NAME } from './appName';
-export { AMPLITUDE_API_KEY, SENTRY_DSN } from './buildSettings';
+export { AMPLITUDE_API_KEY, SENTRY_DSN, SOCIAL_LINKS } from './buildSettings';
 export {
   CACHE_PARAMS,
   cbAfterCached,

@@ -38,7 +38,7 @@ import {
   Settings,
   SettingsGameScreen,
   SettingsGameTimeZoneScreen,
-  MenuScreen,
+  SettingsScreen,
   StartupScreen,
   Step2BannersScreen,
 } from '../screens';
@@ -134,7 +134,7 @@ export function ApplicationNavigator() {
           />
           <Stack.Screen name={Routes.Fair} component={Fair} options={NO_HEADER} />
           <Stack.Screen name={Routes.Settings} component={Settings} options={wood('headings.settings')} />
-          <Stack.Screen name={Routes.Menu} component={MenuScreen} options={wood('headings.menu')} />
+          <Stack.Screen name={Routes.Menu} component={SettingsScreen} options={wood('headings.menu')} />
           <Stack.Screen
             name={Routes.SettingsGameScreen}
             component={SettingsGameScreen}
@@ -143,7 +143,7 @@ export function ApplicationNavigator() {
           <Stack.Screen
             name={Routes.SettingsGameTimeZoneScreen}
             component={SettingsGameTimeZoneScreen}
-            options={wood('headings.timeZoneFamily', 'light')}
+            options={windowHigh(wood('headings.timeZoneFamily', 'light'))}
           />
           <Stack.Screen
             name={Routes.RemoveAccount}

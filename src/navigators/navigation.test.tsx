@@ -65,5 +65,5 @@ test("the member editor's stack hands its own parameters to its first screen", a
   await renderNavigator();
   await after(() => navigate(Routes.EditMemberStack, { memberId: 4, adminMemberDataId: 1 }));
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.EditMemberStack_EditMember);
-  expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{"memberId":4,"adminMemberDataId":1}');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ memberId: 4, adminMemberDataId: 1 });
 });

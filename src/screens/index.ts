@@ -39,7 +39,6 @@ export const MainScreen = lazyScreen(later, 'MainScreen');
 export const SettingsScreen = lazyScreen(later, 'SettingsScreen');
 export const SettingsGameScreen = lazyScreen(later, 'SettingsGameScreen');
 export const SettingsGameTimeZoneScreen = lazyScreen(later, 'SettingsGameTimeZoneScreen');
-export const MenuScreen = lazyScreen(later, 'MenuScreen');
 
 export const MemberRoleScreen = lazyScreen(later, 'MemberRoleScreen');
 export const CallParents = lazyScreen(later, 'CallParents');

@@ -2,6 +2,7 @@ import { abortReadsInFlight } from './abortReadsInFlight';
 import { api } from './api';
 import { joinAssetWhenPresentElseNull } from './assetPaths';
 import { onSuccess } from './onSuccess';
+import type { RootState } from '../store/rootReducer';
 import type { QueryParams } from './paramsSerializer';
 import type { TokenReply } from './user';
 
@@ -54,6 +55,15 @@ export const membersApi = api.injectEndpoints({
     updateMember: build.mutation<unknown, { id: number; data: MemberUpdate }>({
       query: ({ id, data }) => ({ url: `/members/${id}`, method: 'PATCH', body: data }),
       invalidatesTags: (result, error, { id }) => onSuccess([{ type: 'Member', id }])(result, error),
+      // The signed-in member's own record also feeds the headers and the menu.
+      onQueryStarted: async ({ id }, { dispatch, getState, queryFulfilled }) => {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        if (id === (getState() as RootState).user.data.id) dispatch(api.util.invalidateTags(['MemberMe']));
+      },
     }),
     getMembers: build.query<Member[], QueryParams | void>({
       query: (params = { page: 1 }) => ({ url: '/members', method: 'GET', params: params as QueryParams }),

@@ -231,6 +231,15 @@ describe('continue', () => {
     expect(current()).toMatchObject({ name: 'SelectPet', params: { petId: 2 } });
   });
 
+  test('the screen it was opened from is returned to, not opened a second time', async () => {
+    const params = { memberId: 4, typeMember: 'son', nextScreen: 'Main' };
+    const { navigation } = await openBuilder(params, { 'GET /members/4/meta/avatar': { body: { value: null } } });
+    act(() => navigation.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'CustomAvatar', params }] }));
+    await act(settle);
+    await press('avatar-continue');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']);
+  });
+
   test("a parent who edits their own record refreshes the header's member too", async () => {
     const { store, backend } = await openBuilder(
       { memberId: ANNA, typeMember: 'mother' },

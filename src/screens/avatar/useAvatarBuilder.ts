@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '../../platform/alert';
 import { Amplitude } from '../../services/amplitude';
 import type { AnalyticsEventName } from '../../services/analyticsEvents';
-import { api } from '../../services/api';
 import {
   useLazyGetMetaMemberQuery,
   useUpdateMemberMeMutation,
@@ -16,7 +15,6 @@ import {
 } from '../../services/members';
 import { avatarOptionsSelector, reset, setAvatarOptions, type AvatarOptions } from '../../store/avatar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { userIdSelector } from '../../store/user';
 import type { AvatarCaptureHandle } from './AvatarCaptureView';
 import { getAvatarPresets } from './avatarParts';
 import { storedAvatarOptions } from './storedAvatarOptions';
@@ -46,7 +44,6 @@ export function useAvatarBuilder(capture: RefObject<AvatarCaptureHandle | null>)
   const { params = {} } = useRoute<RouteProp<Record<string, CustomAvatarParams | undefined>, string>>();
   const { memberId, typeMember, nextScreen, resetWhenUnfocus = false, analyticsEventNextScreen } = params;
   const avatarOptions = useAppSelector(avatarOptionsSelector);
-  const signedInId = useAppSelector(userIdSelector);
   const presets = useMemo(() => getAvatarPresets(typeMember), [typeMember]);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
@@ -94,8 +91,6 @@ export function useAvatarBuilder(capture: RefObject<AvatarCaptureHandle | null>)
       const value = JSON.stringify(avatarOptions);
       if (memberId !== undefined) {
         await updateMember({ id: memberId, data: { avatarFile } }).unwrap();
-        // A parent who edits their own record changes the picture the headers show too.
-        if (memberId === signedInId) dispatch(api.util.invalidateTags(['MemberMe']));
         await updateMetaMember({ memberId, metaName: 'avatar', data: { value } }).unwrap();
       } else {
         await updateMemberMe({ avatarFile }).unwrap();
@@ -108,19 +103,18 @@ export function useAvatarBuilder(capture: RefObject<AvatarCaptureHandle | null>)
       return;
     }
     if (analyticsEventNextScreen) Amplitude.logEvent(analyticsEventNextScreen);
-    if (Array.isArray(nextScreen)) navigation.navigate(...nextScreen);
-    else navigation.navigate(nextScreen ?? 'Main');
+    // Back to the screen that opened the builder when it is still on the stack, else on to a new one.
+    if (Array.isArray(nextScreen)) navigation.navigate(nextScreen[0], nextScreen[1], { pop: true });
+    else navigation.navigate(nextScreen ?? 'Main', undefined, { pop: true });
     savingNow.current = false;
     setSaving(false);
   }, [
     analyticsEventNextScreen,
     avatarOptions,
     capture,
-    dispatch,
     memberId,
     navigation,
     nextScreen,
-    signedInId,
     t,
     updateMember,
     updateMemberMe,

@@ -1,6 +1,4 @@
-import { placeholder } from '../placeholder';
-
 export { AccountSelect } from './AccountSelect';
 export { Admin } from './Admin';
 export { ChangingMember } from './ChangingMember';
-export const EditMember = placeholder('EditMember');
+export { EditMember } from '../editMember';

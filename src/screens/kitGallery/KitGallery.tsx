@@ -6,6 +6,7 @@ import { ButtonsSection, ImageButtonsSection, RippleSection, SoundsSection } fro
 import { ControlSections } from './ControlSections';
 import { InputsSection, ModalsSection } from './FormSections';
 import { BubbleSection, GameBarsSection, TimerSection } from './GameSections';
+import { OlderSection } from './OlderSections';
 import { PetSection } from './PetSection';
 import { CategoriesSection, PicturesSection, TilesSection } from './PictureSections';
 import { PopupsSection } from './PopupSections';
@@ -53,6 +54,7 @@ export function KitGallery() {
       <GameBarsSection />
       <BubbleSection />
       <TimerSection />
+      <OlderSection />
     </ScrollView>
   );
 }

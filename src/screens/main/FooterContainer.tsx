@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZTAppFooterNew } from '../../components/footer/ZTAppFooterNew';
+import { useSoundSwitch } from '../../hooks/useSoundSwitch';
 import { Routes } from '../../navigators/routes';
 import { useTheme } from '../../theme';
 import { useOwnMember } from './useOwnMember';
-import { useSoundSwitch } from './useSoundSwitch';
 
 export type FooterContainerProps = {
   /** The tasks button pulses with the tutorial's ring. */
@@ -25,7 +25,7 @@ export function FooterContainer({ showTaskRipple = false, setShowTaskRipple = no
   const { Common } = useTheme();
   const navigation = useNavigation();
   const member = useOwnMember();
-  const { soundOn, toggle } = useSoundSwitch();
+  const { soundOn, handlerSoundOn } = useSoundSwitch();
   const isAdmin = member?.isAdmin === true;
 
   const open = useCallback((name: string) => () => navigation.dispatch(CommonActions.navigate(name)), [navigation]);
@@ -51,7 +51,7 @@ export function FooterContainer({ showTaskRipple = false, setShowTaskRipple = no
         {...routes}
         onPressTasks={onPressTasks}
         onPressFamily={onPressFamily}
-        onPressSound={toggle}
+        onPressSound={handlerSoundOn}
         soundActive={soundOn}
         isRegistered={member?.registered}
         isRippleTask={showTaskRipple}

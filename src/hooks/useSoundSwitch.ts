@@ -1,21 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
-import { useSound } from '../../hooks/useSound';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setSoundOn, soundOnSelector } from '../../store/sound';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { setSoundOn, soundOnSelector } from '../store/sound';
+import { useSound } from './useSound';
 
-/** The footer's sound plate: flips the sound switch, keeps it on the device, and pauses or resumes the sounds. */
+/**
+ * The member's music-and-sound switch, as the game footer and the menu flip it: the store's flag, the device's
+ * "soundOn" (read back at the next sign-in), and every sound paused or the last one resumed.
+ */
 export function useSoundSwitch() {
   const dispatch = useAppDispatch();
   const soundOn = useAppSelector(soundOnSelector);
   const { soundAllPause, soundContinue } = useSound();
-  const toggle = useCallback(() => {
+  const handlerSoundOn = useCallback(() => {
     const next = !soundOn;
     dispatch(setSoundOn(next));
     void AsyncStorage.setItem('soundOn', String(next));
     if (next) soundContinue();
     else void soundAllPause();
   }, [dispatch, soundOn, soundAllPause, soundContinue]);
-  return { soundOn, toggle };
+  return { soundOn, handlerSoundOn };
 }

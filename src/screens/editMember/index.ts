@@ -1,0 +1,1 @@
+export { EditMember } from './EditMember';
