@@ -52,9 +52,9 @@ function inviteCode(): string {
 }
 
 /** A new family whose only member is its admin. */
-function createFamily(state: State, family: Omit<Family, 'id'>, admin: Partial<MemberRecord>): MemberRecord {
+function createFamily(state: State, family: Omit<Family, 'id' | 'createdAt'>, admin: Partial<MemberRecord>): MemberRecord {
   const familyId = state.nextId('family');
-  state.data.families.push({ id: familyId, ...family });
+  state.data.families.push({ id: familyId, ...family, createdAt: state.clock.now() });
   const member = newMemberRecord({
     id: state.nextId('member'),
     familyId,

@@ -4,6 +4,7 @@ import { badRequest, notFound } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import { newTaskRecord, type EventRecord, type RunRecord, type TaskRecord } from '../state/game.ts';
 import { eventAnswer, libAchievementAnswer } from './answers.ts';
+import { receiveCrystals } from './crystals.ts';
 import { addPopup } from './popups.ts';
 import { announceMember, announceTaskRuns, gameData, nowOf, type World } from './world.ts';
 
@@ -273,7 +274,7 @@ export function finishEvent(world: World, event: EventRecord, success: boolean):
   const members = world.state.familyMembers(event.familyId);
   if (success) {
     for (const member of members) {
-      member.balanceOff += event.reward;
+      receiveCrystals(world, member, event.reward);
       if (event.reward > 0) announceMember(world, member);
     }
     if (event.achievementId !== null) {

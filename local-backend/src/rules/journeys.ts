@@ -3,6 +3,7 @@ import type { Locale, Texts } from '../content/texts.ts';
 import { badRequest, notFound } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import type { JourneyRecord } from '../state/game.ts';
+import { receiveCrystals } from './crystals.ts';
 import { announceMember, gameData, nowOf, type World } from './world.ts';
 
 /** The refusals of the journey rules, in the member's language. */
@@ -51,6 +52,6 @@ export function finishJourney(world: World, member: MemberRecord, journeyId: num
   if (journey.status === 'finished') return;
   if (remainOf(world, journey) > 0) throw badRequest(REFUSALS.notOver[locale]);
   journey.status = 'finished';
-  member.balanceOff += journey.reward;
+  receiveCrystals(world, member, journey.reward);
   announceMember(world, member);
 }

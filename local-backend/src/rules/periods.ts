@@ -46,3 +46,40 @@ export function zonedIso(epochMs: number, timeZone: string): string {
   const offset = parts.timeZoneName === 'GMT' ? '+00:00' : parts.timeZoneName.replace('GMT', '');
   return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}${offset}`;
 }
+
+/** The wall-clock reading of an instant in a time zone, less the instant: the zone's offset then, in milliseconds. */
+function offsetAt(epochMs: number, timeZone: string): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(new Date(epochMs))
+      .map((part) => [part.type, Number(part.value)]),
+  );
+  const wall = Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second);
+  return wall - Math.floor(epochMs / 1000) * 1000;
+}
+
+/** The first instant of a calendar day ("YYYY-MM-DD") in a time zone. */
+export function startOfDay(day: string, timeZone: string): number {
+  const wall = new Date(`${day}T00:00:00Z`).getTime();
+  const first = wall - offsetAt(wall, timeZone);
+  return wall - offsetAt(first, timeZone);
+}
+
+/** The day `days` calendar days after a day ("YYYY-MM-DD"). */
+export const addDays = (day: string, days: number) =>
+  new Date(new Date(`${day}T00:00:00Z`).getTime() + days * DAY_MS).toISOString().slice(0, 10);
+
+/** The first day of the month `months` calendar months after the month of a day ("YYYY-MM-DD"). */
+export function addMonths(day: string, months: number): string {
+  const [year, month] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1 + months, 1)).toISOString().slice(0, 10);
+}

@@ -1,4 +1,5 @@
 import type { MemberRecord } from '../state/accounts.ts';
+import { receiveCrystals } from './crystals.ts';
 import { balanceSetting, memberGame, nowOf, type World } from './world.ts';
 
 /** Waypoints of the first road; the pet stops at its end until the member goes on to the castle. */
@@ -37,6 +38,6 @@ export function convertCookies(world: World, member: MemberRecord): boolean {
   const crystals = Math.floor(status.cookiesAmount / coefficient);
   if (crystals === 0) return false;
   status.cookiesAmount -= crystals * coefficient;
-  member.balanceOff += crystals;
+  receiveCrystals(world, member, crystals);
   return true;
 }

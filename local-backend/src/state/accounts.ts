@@ -23,6 +23,8 @@ export type Family = {
   timezone: string;
   market: string;
   locale: string;
+  /** When the family began; its reports count from here. */
+  createdAt: number;
 };
 
 /** A member with the account fields the answers never show. */

@@ -168,6 +168,9 @@ export type JourneyRecord = {
   status: 'progress' | 'finished';
 };
 
+/** Crystals a member received (a conversion, an event's reward, a journey), and when. */
+export type CrystalGain = { familyId: number; memberId: number; at: number; crystals: number };
+
 export type HelpRequest = { taskId: number; requesterId: number; helperIds: number[]; acceptedBy: number | null };
 
 export type AchievementRecord = { id: number; familyId: number; libAchievementId: number; updatedAt: number };
@@ -188,6 +191,7 @@ export type GameData = {
   tasks: TaskRecord[];
   runs: RunRecord[];
   history: HistoryRecord[];
+  crystalGains: CrystalGain[];
   prizes: PrizeRecord[];
   categories: CategoryRecord[];
   events: EventRecord[];

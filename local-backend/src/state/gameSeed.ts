@@ -114,6 +114,7 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
     tasks,
     runs: [],
     history: [],
+    crystalGains: [],
     prizes: LIB_PRIZES.map((prize) => ({
       id: prize.id,
       familyId: 1,

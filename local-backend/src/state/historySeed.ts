@@ -4,6 +4,7 @@ import { deliverPrize, orderPrize } from '../rules/prizes.ts';
 import { acceptTask, giveCompliment } from '../rules/tasks.ts';
 import { gameData, type World } from '../rules/world.ts';
 import type { MemberRecord } from './accounts.ts';
+import { layFamilyMonths } from './monthsSeed.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -26,6 +27,7 @@ export function layFamilyPast(world: World, clock: SeedClock): void {
   }));
   // Orders are paid from a balance the seed restores afterwards.
   for (const member of state.data.members) member.balanceOff = 10_000;
+  layFamilyMonths(world, clock);
   const [anna, oliver, mia, leo] = [1, 2, 3, 4].map((id) => state.member(id)!);
   const task = (id: number) => game.tasks.find((candidate) => candidate.id === id)!;
   const prize = (id: number) => game.prizes.find((candidate) => candidate.id === id)!;

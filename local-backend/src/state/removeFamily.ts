@@ -31,6 +31,7 @@ export function removeFamily(state: State, familyId: number): void {
   game.tasks = game.tasks.filter((task) => task.familyId !== familyId);
   game.runs = game.runs.filter((run) => !taskIds.has(run.taskId));
   game.history = game.history.filter((line) => line.familyId !== familyId);
+  game.crystalGains = game.crystalGains.filter((gain) => gain.familyId !== familyId);
   game.prizes = game.prizes.filter((prize) => prize.familyId !== familyId);
   game.categories = game.categories.filter((category) => category.familyId !== familyId);
   game.events = game.events.filter((event) => event.familyId !== familyId);

@@ -1,5 +1,6 @@
 import { Hub } from '../hub.ts';
 import { hashPasswordSync } from '../passwords.ts';
+import { addMonths, dayIn, startOfDay } from '../rules/periods.ts';
 import { seedAvatarPath, seedPicture } from '../pictures.ts';
 import {
   genderOfRole,
@@ -37,6 +38,8 @@ export type Seed = {
   lastIds: Record<string, number>;
   game: GameData;
 };
+
+const FAMILY_ZONE = 'Europe/London';
 
 let demoPasswordHash: string | undefined;
 
@@ -140,7 +143,17 @@ function familySeed(now: number): Seed {
   ];
   const files = new Map<string, Buffer>();
   return {
-    families: [{ id: 1, name: 'The Brindles', timezone: 'Europe/London', market: 'google_play', locale: 'en' }],
+    families: [
+      {
+        id: 1,
+        name: 'The Brindles',
+        timezone: FAMILY_ZONE,
+        market: 'google_play',
+        locale: 'en',
+        // The first day of the month two months before the seed's moment.
+        createdAt: startOfDay(addMonths(dayIn(now, FAMILY_ZONE), -2), FAMILY_ZONE),
+      },
+    ],
     members: members.map((member) => seedMember(member, demoPasswordHash!, files)),
     invites: [],
     pushTokens: [],

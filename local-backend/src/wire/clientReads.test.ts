@@ -27,7 +27,11 @@ const EVENT = [
 const PRIZE = ['id', 'title', 'descrip', 'pathIcon', 'typePrize', 'costOff', 'status', 'member', 'forKids'];
 const HISTORY_LINE = ['logId', 'type', 'status', 'group', 'member', 'object', 'relatedMembers', 'cancelable'];
 const ADVICE = ['id', 'title', 'text', 'pathCover', 'pathPodcast', 'isRead', 'isUnlocked', 'isActual'];
-const REPORT = ['id', 'type', 'fromDate', 'toDate', 'popularTasks', 'dataChildrenInfo', 'dataTasksInfo'];
+const REPORT = [
+  ...['id', 'type', 'fromDate', 'toDate', 'popularTasks', 'newTasks', 'abandonedTasks', 'categoriesFrequency'],
+  ...['difficultyFrequency', 'diffDifficultyFrequency', 'prizesFrequency', 'dataChildrenInfo', 'dataDiffChildrenInfo'],
+  ...['dataAdminsInfo', 'dataDiffAdminsInfo', 'dataTasksInfo', 'dataCategoriesInfo'],
+];
 const BALANCE = [
   ...['task-reward-1-stars', 'task-reward-2-stars', 'task-reward-3-stars'],
   ...['prize-cost-1-stars', 'prize-cost-2-stars', 'prize-cost-3-stars'],
@@ -83,7 +87,8 @@ const READS: { url: string; fields: string[]; at?: (body: Answer) => unknown; ch
   { url: '/advice', fields: ADVICE.filter((field) => field !== 'text') },
   { url: '/advice/3', fields: ADVICE, child: 403 },
   { url: '/family-reports', fields: ['id', 'type', 'fromDate'] },
-  { url: '/family-reports/1', fields: REPORT },
+  // The seed's family began two months ago: its last month's report.
+  { url: '/family-reports/1004', fields: REPORT },
   { url: '/faqs', fields: ['category', 'title', 'text'] },
 ];
 

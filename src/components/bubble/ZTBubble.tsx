@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 import { moderateScale, scale } from 'react-native-size-matters';
 
 import { useEvent } from '../../hooks/useEvent';
 import { Gutters, useTheme, type Colour } from '../../theme';
+import { ZoomInView } from '../animated/ZoomInView';
 import { ZTText, type ZTTextType, type ZTTextWeight } from '../text/ZTText';
 import { ArrowBubble } from './ArrowBubble';
 
@@ -51,7 +51,7 @@ export function ZTBubble({
     launchNextEventOnPress({ changeOnBubblePress: true });
   };
   return (
-    <Animated.View entering={ZoomIn} style={[styles.outer, style]}>
+    <ZoomInView style={[styles.outer, style]}>
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={press}
@@ -69,7 +69,7 @@ export function ZTBubble({
         </ZTText>
         <ArrowBubble position={arrowPosition} />
       </TouchableOpacity>
-    </Animated.View>
+    </ZoomInView>
   );
 }
 

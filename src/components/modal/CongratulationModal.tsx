@@ -1,16 +1,7 @@
-import { forwardRef, useEffect, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeAnimationDriver } from '../../platform/platformFlags';
 import { useTheme } from '../../theme';
 import { ZTImage } from '../image/ZTImage';
 import { ZTText } from '../text/ZTText';
@@ -43,26 +34,37 @@ export const CongratulationModal = forwardRef<ModalHandle, CongratulationModalPr
   ref,
 ) {
   const { Colors, Images } = useTheme();
-  const pulse = useSharedValue(0);
-
-  const startPulse = () => {
-    if (!animated) return;
-    pulse.value = 0;
-    const linear = { duration: HALF_PULSE_MS, easing: Easing.linear };
-    pulse.value = withRepeat(withSequence(withTiming(1, linear), withTiming(0, linear)), -1);
-  };
+  // React Native's own animations, so that the dialog brings no animation library into the web's first load.
+  const [pulse] = useState(() => new Animated.Value(0));
+  const pulses = useRef<Animated.CompositeAnimation | null>(null);
 
   // The rays stop with the dialog, so a hidden dialog leaves no endless loop running behind it.
-  const stopPulse = () => cancelAnimation(pulse);
-  useEffect(() => () => cancelAnimation(pulse), [pulse]);
+  const stopPulse = () => {
+    pulses.current?.stop();
+    pulses.current = null;
+  };
+  const startPulse = () => {
+    if (!animated) return;
+    stopPulse();
+    pulse.setValue(0);
+    const linear = { duration: HALF_PULSE_MS, easing: Easing.linear, useNativeDriver: nativeAnimationDriver };
+    pulses.current = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, ...linear }),
+        Animated.timing(pulse, { toValue: 0, ...linear }),
+      ]),
+    );
+    pulses.current.start();
+  };
+  useEffect(() => () => pulses.current?.stop(), []);
 
-  const raysStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(pulse.value, [0, 1], [1, 0.5]),
+  const raysStyle = {
+    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
     transform: [
-      { scale: interpolate(pulse.value, [0, 1], [1, 1.1]) },
-      { rotate: `${interpolate(pulse.value, [0, 1], [-2, 2])}deg` },
+      { scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] }) },
+      { rotate: pulse.interpolate({ inputRange: [0, 1], outputRange: ['-2deg', '2deg'] }) },
     ],
-  }));
+  };
 
   return (
     <ZTModal

@@ -1,23 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { cancelAnimation, withRepeat } from 'react-native-reanimated';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { CongratulationModal } from './CongratulationModal';
 import { DialogModal, type DialogModalProps } from './DialogModal';
 import type { ModalHandle } from './useModal';
 
-jest.mock('react-native-reanimated', () => {
-  const actual = jest.requireActual('react-native-reanimated');
-  return {
-    ...actual,
-    __esModule: true,
-    default: actual.default,
-    withRepeat: jest.fn(actual.withRepeat),
-    cancelAnimation: jest.fn(actual.cancelAnimation),
-  };
-});
+/** Watches the endless loops the rays start, and their stops. */
+const watchLoops = (order: string[] = []) => {
+  const stop = jest.fn();
+  const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+    order.push('pulse');
+    return { start: jest.fn(), stop, reset: jest.fn() };
+  });
+  return { loop, stop };
+};
+afterEach(() => jest.restoreAllMocks());
 
 const treeState = { theme: { theme: 'theme_tree', darkMode: false } } as never;
 const renderDialog = (props: DialogModalProps) =>
@@ -65,10 +64,7 @@ describe('DialogModal', () => {
 describe('CongratulationModal', () => {
   test('starts the pulse before onOpen at each opening and cancels it when the dialog hides', () => {
     const order: string[] = [];
-    jest.mocked(withRepeat).mockImplementation(((animation: unknown) => {
-      order.push('pulse');
-      return animation;
-    }) as never);
+    const { stop } = watchLoops(order);
     const ref = createRef<ModalHandle>();
     renderWithStore(
       <CongratulationModal ref={ref} animated congratulationText="Well done!" onOpen={() => order.push('open')} />,
@@ -77,19 +73,19 @@ describe('CongratulationModal', () => {
     act(() => ref.current?.open());
     expect(screen.getByText('Well done!')).toBeTruthy();
     expect(screen.getByTestId('congratulation-rays')).toBeTruthy();
-    jest.mocked(cancelAnimation).mockClear();
+    stop.mockClear();
     act(() => ref.current?.close());
-    expect(cancelAnimation).toHaveBeenCalled();
+    expect(stop).toHaveBeenCalled();
     act(() => ref.current?.open());
     expect(order).toEqual(['pulse', 'open', 'pulse', 'open']);
   });
 
   test('without animated it draws no rays and opening only runs onOpen', () => {
     const onOpen = jest.fn();
-    jest.mocked(withRepeat).mockClear();
+    const { loop } = watchLoops();
     renderWithStore(<CongratulationModal visible onOpen={onOpen} />, { preloadedState: treeState });
     expect(screen.queryByTestId('congratulation-rays')).toBeNull();
     expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(withRepeat).not.toHaveBeenCalled();
+    expect(loop).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { useTheme, type Colour } from '../../theme';
+import { ZoomInView } from '../animated/ZoomInView';
 
 export type ZTNotifyLineProps = { show?: boolean; color?: Colour; children?: ReactNode; testID?: string };
 
@@ -13,9 +13,8 @@ export function ZTNotifyLine({ show = false, color, children, testID }: ZTNotify
   const { Colors } = useTheme();
   if (!show) return null;
   return (
-    <Animated.View
+    <ZoomInView
       testID={testID}
-      entering={ZoomIn}
       onTouchStart={(event) => event.stopPropagation()}
       onPointerDown={(event) => event.stopPropagation()}
       style={{
@@ -29,6 +28,6 @@ export function ZTNotifyLine({ show = false, color, children, testID }: ZTNotify
       }}
     >
       {children}
-    </Animated.View>
+    </ZoomInView>
   );
 }

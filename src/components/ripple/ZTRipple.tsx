@@ -1,15 +1,8 @@
-import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { nativeAnimationDriver } from '../../platform/platformFlags';
 import { setRippleCoordinates } from '../../store/event';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -29,17 +22,27 @@ const PULSE_MS = 1000;
 export const ZTRipple = memo(function ZTRipple({ rippleStyle }: { rippleStyle?: StyleProp<ViewStyle> }) {
   const dispatch = useAppDispatch();
   const box = useRef<View>(null);
-  const progress = useSharedValue(0);
+  // React Native's own animations, not the animation library: the ripple sits on the start-up screen's buttons,
+  // and the library would come with them into the web's first load.
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: PULSE_MS, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
+    const pulses = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeAnimationDriver,
+      }),
+    );
+    pulses.start();
+    return () => pulses.stop();
   }, [progress]);
 
-  const pulse = useAnimatedStyle(() => ({
-    opacity: 1 - progress.value,
-    transform: [{ scale: 1 + 2 * progress.value }],
-  }));
+  const pulse = {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 3] }) }],
+  };
 
   const report = () =>
     box.current?.measureInWindow((x, y, width, height) => {

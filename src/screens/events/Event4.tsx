@@ -1,7 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ZTButton, ZTImage, ZTLoader, ZTProgress, ZTSeparator, ZTShadow, ZTText } from '../../components';

@@ -9,7 +9,6 @@ import {
   ZTCheckbox,
   ZTIconSvg,
   ZTNotifyLine,
-  ZTPaginationItem,
   ZTRadio,
   ZTSeparator,
   ZTText,
@@ -17,6 +16,7 @@ import {
 import { ZTCard, ZTMenu, ZTTabSelect, ZTTabs } from '../../components/containers';
 import { CookieCounter, Counter, CrystalCounter } from '../../components/counter/counters';
 import { HOSTILE_DESCRIPTION } from '../../components/html/hostileHtml.fixture';
+import { ZTPaginationItem } from '../../components/pagination/ZTPaginationItem';
 import { useTheme } from '../../theme';
 import { KitRow, KitSection } from './KitSection';
 

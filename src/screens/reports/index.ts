@@ -1,4 +1,2 @@
-import { placeholder } from '../placeholder';
-
-export const ListReports = placeholder('ListReports');
-export const Report = placeholder('Report');
+export { ListReports } from './ListReports';
+export { Report } from './Report';
