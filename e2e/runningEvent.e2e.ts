@@ -48,7 +48,10 @@ async function runsOf(request: APIRequestContext, eventId: number, headers: Reco
 /** Mia's board, then the card of the running event `title`. */
 async function openEvent(page: Page, title: string) {
   await expect(async () => {
-    await page.getByTestId('main-task-btn').click({ timeout: 1000 });
+    // A reload opens the board again by its own address.
+    if (!(await page.getByTestId('main-tasks-screen').isVisible())) {
+      await page.getByTestId('main-task-btn').click({ timeout: 1000 });
+    }
     await expect(page.getByTestId('main-tasks-screen')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await page.locator('[data-testid^="event-card-"]').filter({ hasText: title }).click();
