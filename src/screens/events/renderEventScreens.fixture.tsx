@@ -16,6 +16,9 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const Stack = createStackNavigator();
 const Blank = () => <View />;
 
+/** The family's rewards of one, two and three stars. */
+export const BALANCE = { 'task-reward-1-stars': 5, 'task-reward-2-stars': 10, 'task-reward-3-stars': 20 };
+
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 
 /** Lets the fake backend answer and the request cache hand the answer over, which it does on a timer turn. */
@@ -46,13 +49,14 @@ export async function renderEventScreen(
   store.dispatch(setToken('token'));
   store.dispatch(setUserData({ id: 1, typeMember: 'mother', isAdmin: true }));
   prepare?.(store);
-  const backend = stubFetch({ 'GET /group_settings/balance': { body: {} }, ...routes });
+  const backend = stubFetch({ 'GET /family/group-settings/balance': { body: BALANCE }, ...routes });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const others = [
     Routes.EventsStack_StartEvent,
     Routes.EventsStack_Event4,
     Routes.EventsStack_AddEvent,
     Routes.EventsStack_ListEvents,
+    Routes.EventsStack_AddEventTask,
   ].filter((name) => name !== route);
   render(
     <Provider store={store}>
