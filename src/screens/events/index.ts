@@ -1,9 +1,7 @@
-import { placeholder } from '../placeholder';
-
+export { AddEvent } from './AddEvent';
 export { AddEventTask } from './AddEventTask';
 export { Event4 } from './Event4';
+export { EventPicture } from './EventPicture';
 export { ListEvents } from './ListEvents';
 export { StartEventScreen } from './StartEventScreen';
-export const AddEvent = placeholder('AddEvent');
-export const EventPicture = placeholder('EventPicture');
-export const UploadPicture = placeholder('UploadPicture');
+export { UploadPicture } from './UploadPicture';

@@ -57,6 +57,8 @@ export async function renderEventScreen(
     Routes.EventsStack_AddEvent,
     Routes.EventsStack_ListEvents,
     Routes.EventsStack_AddEventTask,
+    Routes.EventsStack_EventPicture,
+    Routes.EventsStack_UploadPicture,
   ].filter((name) => name !== route);
   render(
     <Provider store={store}>

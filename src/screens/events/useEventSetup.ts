@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { Routes } from '../../navigators/routes';
@@ -25,7 +25,7 @@ import {
  */
 export function useEventSetup(eventId: number | undefined) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const event = useAppSelector(tempCurrentEvent) as Partial<Event>;
   const tasks = useAppSelector(tempTasksCurrentEvent) as unknown as EventTask[];
@@ -68,7 +68,7 @@ export function useEventSetup(eventId: number | undefined) {
     setConfirmVisible(false);
     if (!(await send('current'))) return;
     void dispatch(tempEventsApi.endpoints.getCurrentEvent.initiate(undefined, { forceRefetch: true }));
-    navigation.dispatch(CommonActions.navigate({ name: Routes.Main, pop: true }));
+    navigation.navigate(Routes.Main, undefined, { pop: true });
   }, [dispatch, navigation, send]);
 
   const save = useCallback(async () => {
