@@ -22,7 +22,12 @@ export function EventPicture() {
 
   return (
     <View style={styles.screen} testID="cover-list">
-      <ScrollView ref={scrollView} contentContainerStyle={styles.content} onContentSizeChange={laidOut}>
+      <ScrollView
+        ref={scrollView}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={laidOut}
+      >
         {covers.rows.map((row, index) => {
           const picked = covers.picked === index;
           return (
@@ -58,7 +63,8 @@ export function EventPicture() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, height: '100%' },
+  list: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 16, gap: 12 },
   row: { aspectRatio: 2.25, borderRadius: moderateScale(16), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
@@ -71,12 +77,8 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
     borderWidth: 5,
   },
-  spacer: { height: 300 },
+  spacer: { height: 24 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

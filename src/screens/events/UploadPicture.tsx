@@ -98,5 +98,5 @@ export function UploadPicture() {
 const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center' },
   column: { alignItems: 'center', gap: 14, maxWidth: 340 },
-  buttons: { flexDirection: 'row', gap: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
 });
