@@ -48,7 +48,7 @@ async function runsOf(request: APIRequestContext, eventId: number, headers: Reco
 /** Mia's board, then the card of the running event `title`. */
 async function openEvent(page: Page, title: string) {
   await expect(async () => {
-    // A board still coming up after a tap is not tapped for again: Main's button is under it by then.
+    // A reload opens the board again by its own address.
     if (!(await page.getByTestId('main-tasks-screen').isVisible())) {
       await page.getByTestId('main-task-btn').click({ timeout: 1000 });
     }
@@ -131,4 +131,52 @@ test('in a family event a task of three repetitions stays open, and "Everything 
   await expect
     .poll(async () => (await runsOf(request, event.id, headers)).map(({ currentCount }) => currentCount))
     .toEqual([2, 1]);
+});
+
+test("Mia's last done finishes the event: Anna's open app and Mia's Main show the prize, and each marks it once", async ({
+  page,
+  browser,
+  request,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  const headers = await parentHeaders(request);
+  const event = await (
+    await request.post('/api/events', { headers, data: { title: 'Quick tidy', reward: 50 } })
+  ).json();
+  await request.post('/api/event_tasks', { headers, data: { title: 'Fold the towels', event: event.id } });
+  expect((await request.patch(`/api/events/${event.id}`, { headers, data: { status: 'current' } })).ok()).toBe(true);
+  const [run] = await runsOf(request, event.id, headers);
+
+  const anna = await (await browser.newContext()).newPage();
+  await openSignedIn(anna, await signIn(request, DEMO_PARENT_EMAIL));
+  await expect(anna.getByTestId('main-screen')).toBeVisible();
+
+  await openSignedIn(page, await signIn(request, DEMO_CHILD_EMAIL));
+  await openEvent(page, 'Quick tidy');
+  await press(page, `event-run-${run.id}--main-btn`);
+  await press(page, `event-run-${run.id}--main-btn`);
+
+  const processed = async () =>
+    ((await (await request.get('/__control/requests')).json()) as Logged[]).filter(
+      ({ method, url }) => method === 'PATCH' && /^\/api\/popups\/\d+\/processed$/.test(url),
+    ).length;
+  const finished = anna.getByTestId('event-finished');
+  await expect(finished).toContainText('You have completed the event!');
+  await expect(finished).toContainText('Prize:');
+  await expect(finished).toContainText('50');
+  await anna.waitForTimeout(550);
+  await anna.getByTestId('event-finished-btn').click();
+  await expect(finished).toHaveCount(0);
+  await expect.poll(processed).toBe(1);
+
+  // Back from the run screen and the board, one header at a time.
+  await expect(async () => {
+    if (await page.getByTestId('main-screen').isVisible()) return;
+    await page.getByTestId('header-back-button').last().click({ timeout: 1000 });
+    await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByTestId('event-finished')).toContainText('You have completed the event!');
+  await press(page, 'event-finished-btn');
+  await expect.poll(processed).toBe(2);
 });

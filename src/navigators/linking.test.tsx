@@ -104,12 +104,12 @@ describe('links before and after the first screen of the member', () => {
 
 describe('redirectToDeepUrl', () => {
   test('opens the route of the path on top, the events list inside its stack', async () => {
-    signInAs(false);
+    signInAs(true);
     await renderNavigator();
     await after(() => redirectToDeepUrl('events/list_events'));
     expect(rootRoutes()).toEqual([Routes.Start, Routes.EventsStack]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.EventsStack_ListEvents);
-    expect(screen.getByTestId('placeholder-ListEvents')).toBeOnTheScreen();
+    expect(screen.getByTestId('event-list')).toBeOnTheScreen();
   });
 
   test('opens the main screen when no path is given', async () => {
@@ -123,6 +123,7 @@ describe('redirectToDeepUrl', () => {
     ['a route name', 'Fair', true],
     ["a parents' screen for a child", 'list_task', false],
     ['the category picker for a child', 'dev/category_select?isEdit=true', false],
+    ['the events list for a child', 'events/list_events', false],
     ["a parents' screen for a member without a record", 'family_list', undefined],
   ])('%s resets to the main screen alone', async (_case, path, isAdmin) => {
     if (isAdmin !== undefined) signInAs(isAdmin);

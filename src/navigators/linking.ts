@@ -47,6 +47,7 @@ const ADMIN_ROUTES: string[] = [
   Routes.ListPrizes,
   Routes.Settings,
   Routes.CategorySelect,
+  Routes.EventsStack_ListEvents,
 ];
 
 const pathConfig = { screens };

@@ -18,12 +18,12 @@ const rootRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(({ nam
 
 beforeEach(() => {
   pushService.reset();
-  stubFetch({ 'GET /comics': { body: [] }, 'POST /fcm_tokens': { body: {} } });
+  stubFetch({ 'GET /comics': { body: [] }, 'POST /fcm_tokens': { body: {} }, 'GET /events': { body: [] } });
 });
 afterEach(resetAppState);
 
 test('a push tapped while the app is in the background opens its screen on top, the events list in its stack', async () => {
-  store.dispatch(setUserData({ id: 3, typeMember: 'daughter', name: 'Mia', isAdmin: false }));
+  store.dispatch(setUserData({ id: 1, typeMember: 'mother', name: 'Anna', isAdmin: true }));
   await renderNavigator();
   await after(() => setupNotifications(store.dispatch));
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { LINE_HEIGHT_SHARE, type FitText } from './fitText';
+import { LINE_HEIGHT_SHARE, type FitText } from './fitText.types';
 
 /** Below this share of its size a text stops shrinking and is cut at its last line instead. */
 const SMALLEST_SHARE = 0.4;
@@ -27,5 +27,10 @@ export function useFitText(text: string, fontSize: number, lines: number, maxHei
     },
     [lineHeight, lines, maxHeight, size, smallest],
   );
-  return { fontSize: size, lineHeight, textProps: size > smallest ? { onLayout } : { onLayout, numberOfLines: lines } };
+  return {
+    fontSize: size,
+    lineHeight,
+    textProps: size > smallest ? { onLayout } : { onLayout, numberOfLines: lines },
+    textStyle: { flexShrink: 0 },
+  };
 }

@@ -1,4 +1,4 @@
-import { isEmptyObject, moveItemInArray } from '../utils';
+import { isEmptyObject } from '../utils';
 import type { LibAchievement } from './achievements';
 import { api } from './api';
 import { joinAssetWhenPresent } from './assetPaths';
@@ -16,6 +16,8 @@ export type Event = {
   id: number;
   title: string;
   description: string;
+  /** The set-up's explanation of a library event, as HTML. */
+  additionalText: string;
   status: EventStatus;
   libEvent: number | string | null;
   /** True when the event cannot be finished early. */
@@ -81,6 +83,19 @@ const toEvent = (event: EventAnswer): Event => ({
     : null,
 });
 
+/**
+ * Moves the event at `from` to the place `orderIndex` (from 1) of the queue, the events not running: before the
+ * queued event now at that place, else after the last queued one.
+ */
+function moveToQueuePlace(events: Event[], from: number, orderIndex: number): void {
+  const [moved] = events.splice(from, 1);
+  const queued = events.filter((event) => event.status !== 'current');
+  const before = queued[Math.max(orderIndex, 1) - 1];
+  const last = queued[queued.length - 1];
+  const at = before ? events.indexOf(before) : last ? events.indexOf(last) + 1 : events.length;
+  events.splice(at, 0, moved);
+}
+
 export const tempEventsApi = api.injectEndpoints({
   endpoints: (build) => ({
     checkHasCurrentEvent: build.query<OfferedEvent, void>({
@@ -134,7 +149,7 @@ export const tempEventsApi = api.injectEndpoints({
             const from = events.findIndex((event) => event.id === id);
             if (from === -1) return;
             if (data.orderIndex === undefined) Object.assign(events[from], data);
-            else moveItemInArray(events, from, Math.max(0, data.orderIndex - 1));
+            else moveToQueuePlace(events, from, data.orderIndex);
           }),
         );
         try {

@@ -14,6 +14,8 @@ type TempEventState = {
   currentEventPopup: FamilyEventRecord;
   allEventsList: FamilyEventRecord[];
   tasksCurrentEvent: FamilyEventRecord[];
+  /** The event whose own tasks `tasksCurrentEvent` holds; null while nobody said. */
+  tasksEventId: number | null;
   /** Cover of the custom event being edited: a library picture or a photo record. */
   userEventImg: Record<string, unknown>;
   updateEventListFlag: boolean;
@@ -30,6 +32,7 @@ const initialState: TempEventState = {
   currentEventPopup: {},
   allEventsList: [],
   tasksCurrentEvent: [],
+  tasksEventId: null,
   userEventImg: {},
   updateEventListFlag: false,
   newEventTask: null,
@@ -60,6 +63,12 @@ export const tempEventSlice = createSlice({
     },
     setTasksCurrentEvent: (state, action: PayloadAction<FamilyEventRecord[]>) => {
       state.tasksCurrentEvent = action.payload;
+      state.tasksEventId = null;
+    },
+    /** The tasks of the event `eventId`, as its own answer gave them. */
+    setTasksOfEvent: (state, action: PayloadAction<{ eventId: number; tasks: FamilyEventRecord[] }>) => {
+      state.tasksCurrentEvent = action.payload.tasks;
+      state.tasksEventId = action.payload.eventId;
     },
     setUserEventImg: (state, action: PayloadAction<Record<string, unknown>>) => {
       state.userEventImg = action.payload;
@@ -90,6 +99,7 @@ export const {
   setCurrentEventPopup,
   setAllEventsList,
   setTasksCurrentEvent,
+  setTasksOfEvent,
   setUserEventImg,
   setUpdateEventListFlag,
   setNewEventTask,
@@ -102,6 +112,7 @@ export const {
 export const tempCurrentEvent = (state: RootState) => state.tempEvents.currentEvent;
 export const tempImportedEvent = (state: RootState) => state.tempEvents.importedEvent;
 export const tempTasksCurrentEvent = (state: RootState) => state.tempEvents.tasksCurrentEvent;
+export const tempTasksEventId = (state: RootState) => state.tempEvents.tasksEventId;
 export const tempCurrentEventPopup = (state: RootState) => state.tempEvents.currentEventPopup;
 export const tempEventInputs = (state: RootState) => state.tempEvents.eventInputs;
 export const userEventImgSelector = (state: RootState) => state.tempEvents.userEventImg;

@@ -105,7 +105,9 @@ function EventTaskItemCard<Payload>({
               borderRadius={8}
               width={24}
               height={24}
-              tintColor={started ? Colors.secondary : Colors.primary}
+              imageFullSize
+              // A task's own picture keeps its colours: the tile's look shows the run's state instead.
+              backgroundColor={started ? Colors.secondaryLighten4 : Colors.tertiaryLighten4}
             />
           </View>
           <View style={styles.texts}>

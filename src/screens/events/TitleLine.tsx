@@ -53,7 +53,7 @@ function Ribbon({ high }: { high: boolean }) {
 export function TitleLine({ text, width = 330, style, high = true }: TitleLineProps) {
   const ribbonWidth = moderateScale(width);
   const boxHeight = moderateScale(high ? 85 : 45);
-  const { fontSize, lineHeight, textProps } = useFitText(text, moderateScale(30), 3, boxHeight);
+  const { fontSize, lineHeight, textProps, textStyle } = useFitText(text, moderateScale(30), 3, boxHeight);
   return (
     <View
       testID="title-line"
@@ -61,7 +61,14 @@ export function TitleLine({ text, width = 330, style, high = true }: TitleLinePr
     >
       <Ribbon high={high} />
       <View style={[styles.box, { width: ribbonWidth * 0.7, height: boxHeight }]}>
-        <ZTText size={fontSize} weight="semibold" align="center" color="white" style={{ lineHeight }} {...textProps}>
+        <ZTText
+          size={fontSize}
+          weight="semibold"
+          align="center"
+          color="white"
+          style={[textStyle, { lineHeight }]}
+          {...textProps}
+        >
           {text}
         </ZTText>
       </View>

@@ -1,9 +1,7 @@
-import { placeholder } from '../placeholder';
-
+export { AddEvent } from './AddEvent';
+export { AddEventTask } from './AddEventTask';
 export { Event4 } from './Event4';
-export const ListEvents = placeholder('ListEvents');
-export const AddEvent = placeholder('AddEvent');
-export const EventPicture = placeholder('EventPicture');
-export const StartEventScreen = placeholder('StartEventScreen');
-export const UploadPicture = placeholder('UploadPicture');
-export const AddEventTask = placeholder('AddEventTask');
+export { EventPicture } from './EventPicture';
+export { ListEvents } from './ListEvents';
+export { StartEventScreen } from './StartEventScreen';
+export { UploadPicture } from './UploadPicture';

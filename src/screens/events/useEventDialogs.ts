@@ -15,6 +15,7 @@ import {
   setCurrentEventPopup,
   setImportedEvent,
   setTasksCurrentEvent,
+  setTasksOfEvent,
   tempCurrentEventPopup,
   tempImportedEvent,
   type FamilyEventRecord,
@@ -90,7 +91,7 @@ export function useEventDialogs({
   const loadTasks = useCallback(
     async (id: number) => {
       const result = await dispatch(tempEventsApi.endpoints.getEventTasks.initiate(id, { subscribe: false }));
-      if (result.data) dispatch(setTasksCurrentEvent(result.data));
+      if (result.data) dispatch(setTasksOfEvent({ eventId: id, tasks: result.data }));
     },
     [dispatch],
   );

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
+import { expect, test } from './fixtures';
+import { openSignedIn, signIn } from './session';
+
+/** Each press waits out the kit's guard against double taps on one button. */
+async function press(page: Page, testID: string) {
+  await page.waitForTimeout(550);
+  await page.getByTestId(testID).click();
+}
+
+async function openEvents(page: Page) {
+  await expect(async () => {
+    // The plate's picture above its name takes the press.
+    await page.getByText('EVENTS', { exact: true }).last().locator('xpath=../*[1]').click({ timeout: 1000 });
+    await expect(page.getByTestId('event-list')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** The task form: a name, repetitions, the joint flag, then the header's check. */
+async function addTask(page: Page, title: string, { count = 1, joint = false } = {}) {
+  await expect(page.getByTestId('event-task-form')).toBeVisible();
+  await page.getByTestId('event-task-name').fill(title);
+  for (let more = 1; more < count; more += 1) await press(page, 'event-task-count--plus');
+  if (joint) {
+    await page.waitForTimeout(550);
+    await page.getByTestId('event-task-group--switch').click();
+  }
+  await press(page, 'event-task-save');
+  await expect(page.getByTestId('event-editor')).toBeVisible();
+}
+
+test('Anna composes "Garden party": a title first, two tasks, a library cover, then launches it', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  const writes: { method: string; url: string; body: unknown }[] = [];
+  page.on('request', (sent) => {
+    if (['POST', 'PATCH'].includes(sent.method()) && /\/api\/events(\/\d+)?$/.test(sent.url())) {
+      writes.push({ method: sent.method(), url: sent.url(), body: sent.postDataJSON() });
+    }
+  });
+  await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL));
+  await openEvents(page);
+  await press(page, 'add-event-button');
+
+  await press(page, 'event-editor-add-tasks');
+  await expect(page.getByTestId('event-editor-hint')).toContainText('Fill in the event');
+  await press(page, 'event-editor-hint--close');
+  expect(writes).toEqual([]);
+
+  await page.getByTestId('event-editor-title').fill('Garden party');
+  await press(page, 'event-editor-add-tasks');
+  await addTask(page, 'Water the flowers', { count: 3 });
+  await expect(page.getByTestId('event-editor')).toContainText('x3');
+  await press(page, 'event-editor-add-tasks');
+  await addTask(page, 'Plant seeds together', { joint: true });
+  await expect(page.getByTestId('event-editor')).toContainText('Joint task');
+  expect(writes.filter(({ method }) => method === 'POST')).toHaveLength(1);
+
+  await press(page, 'event-editor-done');
+  await expect(page.getByTestId('event-editor-hint')).toContainText('cover');
+  await press(page, 'event-editor-hint--close');
+  await press(page, 'event-cover');
+  await press(page, 'cover-row-0');
+  await press(page, 'cover-done');
+  await press(page, 'event-editor-done');
+  await expect(page.getByText('Start an event?')).toBeVisible();
+  await press(page, 'popup-right-button');
+
+  await expect(page.getByTestId('event-list-current')).toContainText('Garden party');
+  const launch = writes.find(({ method }) => method === 'PATCH')?.body as Record<string, unknown>;
+  expect(launch).toMatchObject({ status: 'current', iconFile: 'lib:101', backgroundFile: 'lib:101' });
+});
