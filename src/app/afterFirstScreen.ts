@@ -22,6 +22,7 @@ export * from '../screens/support';
 export * from '../screens/tasks';
 export * from '../screens/tutorial';
 export * from '../screens/tutorialMain';
+export { Step2BannersScreen } from '../screens/startup/Step2BannersScreen';
 export { AcceptHelpModal } from '../components/popups/AcceptHelpModal';
 export { ComplimentDialog } from '../components/popups/ComplimentDialog';
 export { DeclineHelpModal } from '../components/popups/DeclineHelpModal';
