@@ -70,7 +70,9 @@ test('Anna chooses a variation of "Sport week", sets it up with one task and lau
 
   // Mia's board, on her next visit, carries the event; its run screen holds the one task chosen.
   await expect(async () => {
-    await mia.getByTestId('main-task-btn').click({ timeout: 1000 });
+    if (!(await mia.getByTestId('main-tasks-screen').isVisible())) {
+      await mia.getByTestId('main-task-btn').click({ timeout: 1000 });
+    }
     await expect(mia.getByTestId('main-tasks-screen')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await mia.locator('[data-testid^="event-card-"]').filter({ hasText: 'Sport week' }).click();

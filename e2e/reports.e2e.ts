@@ -86,7 +86,7 @@ test("Anna reads last month's report: Mia's new task and her difficulty badges, 
   await expect(page.getByTestId('report-tip')).toHaveCount(5);
 
   await page.getByTestId('report-advices').click();
-  await expect(page.getByTestId('placeholder-ListAdvices')).toBeVisible();
+  await expect(page.getByTestId('advice-list')).toBeVisible();
   await page.goBack();
   await expect(child(page, 3)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('report-new-row-7')).toBeVisible();
