@@ -1,5 +1,3 @@
-import { placeholder } from '../placeholder';
-
 export { MainSecond } from './MainSecond';
-export const PortalSelect = placeholder('PortalSelect');
+export { PortalSelect } from '../portal/PortalSelect';
 export { PortalWalk } from '../portal/PortalWalk';
