@@ -42,7 +42,14 @@ test('Mia in the castle town: the wagon opens the journeys, and a journey over w
   await page.screenshot({ path: '/tmp/castle-town.png' });
 
   await page.getByTestId('building-wagon').click();
-  await expect(page.getByTestId('placeholder-PortalSelect')).toBeVisible();
+  await expect(page.getByTestId('portal-select')).toBeVisible();
+  await expect(page.getByTestId('portal-row-cave')).toBeVisible();
+  await page.getByTestId('portal-price-tree').click();
+  await page.getByText('Send on a journey').click();
+  await expect(page.getByTestId('portal-walk')).toBeVisible();
+  await expect(page.getByTestId('portal-walk-timer')).toContainText(/4m\s*5\ds|5m\s*0s/);
+  const walks = (await (await request.get('/api/crystals_farm', { headers: bearer(fresh) })).json()) as unknown[];
+  expect(walks).toContainEqual(expect.objectContaining({ status: 'progress' }));
 });
 
 test('a journey under way counts down on the wagon, which opens the walk towards its destination', async ({

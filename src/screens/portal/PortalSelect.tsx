@@ -79,6 +79,7 @@ export function PortalSelect() {
       <CommonModalTemplate
         visible={select.dialogShown}
         onClose={select.closeDialog}
+        hideHeadCloseButton={false}
         icon={item?.img}
         imgSize={130}
         headerText={item?.title}
