@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../local-backend/src/state/logins';
 import { expect, test, type Page } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
@@ -159,4 +159,53 @@ test('Anna sees the two dated achievements; a new family sees only the note abou
   await openSignedIn(fresh, token, { path: '/list_achievements' });
   await expect(fresh.getByText('Your achievements for successfully completed events will appear here!')).toBeVisible();
   await expect(fresh.getByTestId(/^achievement-\d+$/)).toHaveCount(0);
+});
+
+test('Anna keeps her account twice, then removes the family and can no longer sign in', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  await openSignedIn(page, anna, { path: '/menu' });
+  const openRemoval = async () => {
+    await page.getByTestId('delete-account-btn').click();
+    await expect(page.getByTestId('removal-delete')).toHaveAttribute('aria-disabled', 'true');
+  };
+
+  await openRemoval();
+  await page.getByTestId('removal-reason-5').click();
+  await page.getByTestId('removal-delete').click();
+  await expect(page.getByText('You can save your account by deleting only the app')).toBeVisible();
+  await page.getByText('Do not delete').click();
+  expect(await feedback(page)).toEqual([]);
+
+  await page.getByTestId('removal-reason-1').click();
+  await page.waitForTimeout(600);
+  await page.getByTestId('removal-delete').click();
+  await page.getByText('Discuss', { exact: true }).click();
+  await expect(page.getByText('Our manager will contact you soon to clarify the details')).toBeVisible();
+  await page.getByText('Good', { exact: true }).click();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect.poll(async () => (await feedback(page)).map(({ type }) => type)).toEqual(['delete_account']);
+  expect((await request.get('/api/members/me', { headers: { Authorization: `Bearer ${anna}` } })).ok()).toBe(true);
+
+  await page.goto('/menu');
+  await openRemoval();
+  await page.getByTestId('removal-reason-1').click();
+  await page.getByTestId('removal-delete').click();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByTestId('removal-delete')).toBeHidden();
+  await expect(page).toHaveURL(/\/$|choice|start/i);
+  const sent = await feedback(page);
+  expect(sent.at(-1)).toMatchObject({ type: 'delete_account', text: 'Expectations from the application were not met' });
+  const requests = ((await (await page.request.get('/__control/requests')).json()) as { method: string; url: string }[])
+    .map(({ method, url }) => `${method} ${url}`)
+    .filter((line) => line === 'POST /api/feedback' || line === 'DELETE /api/members');
+  expect(requests).toEqual(['POST /api/feedback', 'POST /api/feedback', 'DELETE /api/members']);
+  const login = await request.post('/api/login', { data: { email: DEMO_PARENT_EMAIL, password: DEMO_PASSWORD } });
+  expect(login.ok()).toBe(false);
+  // Signing out of the removed account tells the backend the push token is gone, with a token it no longer knows.
+  const refusals = consoleErrors.filter((error) => error.includes('status of 401'));
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !refusals.includes(error)));
 });
