@@ -11,6 +11,7 @@ export { FooterBtnItem } from './footer/FooterBtnItem';
 export { ZTAppFooter } from './footer/ZTAppFooter';
 export { ZTAppFooterNew } from './footer/ZTAppFooterNew';
 export { ZTTaskButton } from './footer/ZTTaskButton';
+export { ZTGallery } from './gallery/ZTGallery';
 export { ZTAppHeader } from './header/ZTAppHeader';
 export { ZTAppHeaderButton } from './header/ZTAppHeaderButton';
 export { ZTAppHeaderNew } from './header/ZTAppHeaderNew';
@@ -31,6 +32,7 @@ export { ZTInput } from './input/ZTInput';
 export { ZTLoader } from './loader/ZTLoader';
 export { ZTSpinner } from './loader/ZTSpinner';
 export { ZTNotifyLine } from './notifyLine/ZTNotifyLine';
+export { ZTPaginationItem } from './pagination/ZTPaginationItem';
 export { PointerWrapComponent } from './pointer/PointerWrapComponent';
 export { ZTPointer } from './pointer/ZTPointer';
 export { PersonalItem } from './personal/PersonalItem';
@@ -61,5 +63,3 @@ export { ZTItemImage } from './tile/ZTItemImage';
 export { ZTTimer } from './timer/ZTTimer';
 export { ZTTouchableOpacity } from './touchable/ZTTouchableOpacity';
 export { ZTTutorial } from './tutorial/ZTTutorial';
-// ZTPaginationItem follows the carousel's shared progress on the animation library; it is imported from its own
-// module, so that the library stays in the carousel's chunk instead of every screen's.

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { HistoryEntry } from '../../services/history';
 import { picturesOf, renderInTree, treeTheme } from '../../test-utils/kitQueries';
 import { renderInScreen } from '../../test-utils/renderInScreen';
 import { setupTranslations } from '../../translations/setupTranslations';
+import { ZTGallery } from '../gallery/ZTGallery';
 import { PersonWhoDoSmth, shortName } from './PersonWhoDoSmth';
 import { ZTHistoryItem } from './ZTHistoryItem';
 import { ZTHistoryModerationTask } from './ZTHistoryModerationTask';
@@ -72,4 +73,24 @@ test('the moderation card shows the task, from whom and for whom, and buttons th
   expect(screen.getByText('From whom')).toBeOnTheScreen();
   expect(screen.getAllByTestId('person-who-do-smth-name').map((node) => node.props.children)).toEqual(['Mia', 'Anna']);
   expect(screen.getByTestId('moderation-approve-btn')).toHaveTextContent('Approve');
+});
+
+describe('ZTGallery', () => {
+  const PAGES = [{ image: Images.crystal, text: 'Crystals' }, { image: Images.cookie }, { image: Images.sun }];
+
+  test('no pages draw no dots', () => {
+    renderInTree(<ZTGallery carouselData={[]} />);
+    expect(screen.queryByTestId('zt-gallery-dots')).toBeNull();
+  });
+
+  test.each([
+    [undefined, 0],
+    ['#ED57BB', 3],
+  ])('three pages with the colour %p draw three white dots and %i bars', (paginationColor, bars) => {
+    renderInTree(<ZTGallery carouselData={PAGES} paginationColor={paginationColor} />);
+    const dots = screen.getAllByTestId(/^gallery-dot-\d$/);
+    expect(dots).toHaveLength(3);
+    expect(dots.map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)).toEqual(['white', 'white', 'white']);
+    expect(screen.queryAllByTestId(/^gallery-dot-bar-/)).toHaveLength(bars);
+  });
 });

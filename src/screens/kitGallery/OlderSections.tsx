@@ -6,6 +6,7 @@ import {
   PersonWhoDoSmth,
   ZTAppFooter,
   ZTAppHeader,
+  ZTGallery,
   ZTHistoryItem,
   ZTHistoryModerationTask,
   ZTIcon,
@@ -36,6 +37,12 @@ const MODERATED_TASK = {
   },
 } as unknown as HistoryEntry;
 
+const GALLERY_PAGES = [
+  { image: Images.crystalBigNew, text: 'Crystals' },
+  { image: Images.cookieBigNew, text: 'Cookies' },
+  { image: Images.prizeBig, text: 'Prizes' },
+];
+
 /** A store of its own whose scenario gives the bubble a line, so the tutorial overlay shows without a scenario. */
 function TutorialStore({ children }: { children: ReactNode }) {
   const [store] = useState(() => {
@@ -48,7 +55,7 @@ function TutorialStore({ children }: { children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }
 
-/** The kit's first generation: glyphs, step bar, score badge, older cards and bars, the tutorial and the history. */
+/** The kit's first generation: glyphs, step bar, score badge, older cards and bars, the tutorial and the gallery. */
 export function OlderSection() {
   return (
     <KitSection family="older" title="Older pieces">
@@ -127,6 +134,9 @@ export function OlderSection() {
       />
       <ZTHistoryModerationTask item={MODERATED_TASK} />
       <PersonWhoDoSmth text="For whom" name="Alexandrina Brindle" imagePath={Images.characterNew} />
+      <View testID="kit-older-gallery">
+        <ZTGallery carouselData={GALLERY_PAGES} timer={3000} height={200} width={200} paginationColor="#ED57BB" />
+      </View>
     </KitSection>
   );
 }
