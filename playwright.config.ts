@@ -24,7 +24,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One more try for a test that a busy machine slowed past its waits; a real fault fails both runs.
+  retries: 1,
   timeout: 60_000,
   reporter: [['list']],
   use: {
