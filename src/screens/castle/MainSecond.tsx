@@ -2,13 +2,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ZTButton } from '../../components/button/ZTButton';
-import { ZTImage } from '../../components/image/ZTImage';
-import { CongratulationModal } from '../../components/modal/CongratulationModal';
-import { ZTText } from '../../components/text/ZTText';
 import { Routes } from '../../navigators/routes';
-import { useTheme } from '../../theme';
-import { useTranslation } from '../../translations/useTranslation';
+import { CookieRewardModal } from '../main/CookieRewardModal';
 import { EventPointerContainer } from '../main/EventPointerContainer';
 import { FooterContainer } from '../main/FooterContainer';
 import { HeaderContainer } from '../main/HeaderContainer';
@@ -23,8 +18,6 @@ const AREA_WIDTH = 360;
 
 /** The castle town past the first road: the castle, the fair and the wagon of the crystal-farm journeys. */
 export function MainSecond() {
-  const { Images } = useTheme();
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const journeys = useCastleJourneys();
@@ -44,28 +37,13 @@ export function MainSecond() {
         </View>
       </ImageBackground>
       <FooterContainer />
-      <CongratulationModal
+      <CookieRewardModal
         visible={congratulation.open}
+        cookies={congratulation.cookiesSumm}
         onClose={congratulation.close}
-        heading={t('modals.congratulation.heading1')}
-        congratulationText={t('common.congratulation')}
-        animated
+        onTake={congratulation.close}
         testID="castle-congratulation"
-      >
-        <View style={styles.reward}>
-          <ZTImage source={Images.cookieBig} width={56} height={56} />
-          <ZTText size={32} weight="bold">
-            {congratulation.cookiesSumm}
-          </ZTText>
-        </View>
-        <ZTButton
-          type="primary"
-          size="md"
-          left={Images.checkWhiteBold}
-          onPress={congratulation.close}
-          testID="get-reward-btn"
-        />
-      </CongratulationModal>
+      />
     </View>
   );
 }
@@ -73,5 +51,4 @@ export function MainSecond() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   area: { position: 'absolute', top: 0, width: AREA_WIDTH },
-  reward: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginBottom: 16 },
 });

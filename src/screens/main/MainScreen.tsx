@@ -1,13 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZTButton } from '../../components/button/ZTButton';
-import { ZTImage } from '../../components/image/ZTImage';
 import { ZTLoader } from '../../components/loader/ZTLoader';
-import { CongratulationModal } from '../../components/modal/CongratulationModal';
-import { ZTText } from '../../components/text/ZTText';
-import { useTheme } from '../../theme';
-import { useTranslation } from '../../translations/useTranslation';
 import { MainScreenAnimationRoad } from './band/MainScreenAnimationRoad';
+import { CookieRewardModal } from './CookieRewardModal';
 import { EventPointerContainer } from './EventPointerContainer';
 import { FooterContainer } from './FooterContainer';
 import { HeaderContainer } from './HeaderContainer';
@@ -17,8 +12,6 @@ import { useMainScreen } from './useMainScreen';
 
 /** The member's home screen on the first road: the family's road map, the walking pet, the events and the bars. */
 export function MainScreen() {
-  const { Images } = useTheme();
-  const { t } = useTranslation();
   const screen = useMainScreen();
   const { congratulation } = screen;
   return (
@@ -36,28 +29,13 @@ export function MainScreen() {
         </View>
       </View>
       <FooterContainer {...screen.ripple} />
-      <CongratulationModal
+      <CookieRewardModal
         visible={congratulation.congratulation}
+        cookies={congratulation.cookiesSumm}
         onClose={congratulation.closeCongratulation}
-        heading={t('modals.congratulation.heading1')}
-        congratulationText={t('common.congratulation')}
-        animated
+        onTake={congratulation.takeReward}
         testID="main-congratulation"
-      >
-        <View style={styles.reward}>
-          <ZTImage source={Images.cookieBig} width={56} height={56} />
-          <ZTText size={32} weight="bold">
-            {congratulation.cookiesSumm}
-          </ZTText>
-        </View>
-        <ZTButton
-          type="primary"
-          size="md"
-          left={Images.checkWhiteBold}
-          onPress={congratulation.takeReward}
-          testID="get-reward-btn"
-        />
-      </CongratulationModal>
+      />
       <MainPopupTutorialContainer />
       {screen.isGoingFurther && <ZTLoader />}
     </View>
@@ -67,5 +45,4 @@ export function MainScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pressLayer: { flex: 1, zIndex: 100 },
-  reward: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginBottom: 16 },
 });
