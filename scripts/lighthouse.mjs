@@ -2,7 +2,7 @@
 // preset against the start page in the Chromium that the browser tests drive. It prints the performance score, the
 // paint times, the blocking time and the bytes sent; it is a report, not a gate, since the figures move between runs.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -67,6 +67,9 @@ try {
     onlyCategories: ['performance'],
     logLevel: 'error',
   });
+  // --report FILE keeps the whole report as JSON, for the long tasks, the requests and the paint's element.
+  const reportAt = process.argv.indexOf('--report');
+  if (reportAt > 0 && process.argv[reportAt + 1]) writeFileSync(process.argv[reportAt + 1], JSON.stringify(lhr));
   const audit = (id) => lhr.audits[id];
   const seconds = (id) => `${(audit(id).numericValue / 1000).toFixed(2)} s`;
   console.log(`Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor} preset, ${lhr.finalDisplayedUrl}`);
