@@ -19,7 +19,9 @@ test('a new device pages through the carousel, creates a family account and keep
 }) => {
   const foreign: string[] = [];
   page.on('request', (sent) => {
-    if (!sent.url().startsWith(`${baseURL}/`) && !sent.url().startsWith('data:')) foreign.push(sent.url());
+    // The page's own data and the animation's worker (a blob of the page) are no requests to another site.
+    const own = [`${baseURL}/`, 'data:', `blob:${baseURL}/`];
+    if (!own.some((start) => sent.url().startsWith(start))) foreign.push(sent.url());
   });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');

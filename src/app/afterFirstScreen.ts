@@ -48,7 +48,7 @@ export {
 export { AddTask, CategorySelect, ListTask, MainTasksScreen } from '../screens/tasks';
 export { Step1, Step2 } from '../screens/tutorial';
 export { MainTutorialScreen } from '../screens/tutorialMain';
-export { Step2BannersScreen } from '../screens/startup/Step2BannersScreen';
+export { WelcomeCarousel } from '../screens/startup/WelcomeCarousel';
 export { AcceptHelpModal } from '../components/popups/AcceptHelpModal';
 export { ComplimentDialog } from '../components/popups/ComplimentDialog';
 export { DeclineHelpModal } from '../components/popups/DeclineHelpModal';

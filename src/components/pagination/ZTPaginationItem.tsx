@@ -36,10 +36,7 @@ export function ZTPaginationItem({ animValue, index, length, dotColor, snakeColo
       ]}
     >
       <Animated.View
-        style={[
-          { flex: 1, borderRadius: DOT_SIZE / 2, backgroundColor: snakeColor ?? Colors.primary },
-          barStyle,
-        ]}
+        style={[{ flex: 1, borderRadius: DOT_SIZE / 2, backgroundColor: snakeColor ?? Colors.primary }, barStyle]}
       />
     </Animated.View>
   );

@@ -1,7 +1,8 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
-export const DOT_SIZE = 10;
-export const CURRENT_DOT_WIDTH = DOT_SIZE * 3;
+import { DOT_SIZE } from './dotSize';
+
+export { CURRENT_DOT_WIDTH, DOT_SIZE } from './dotSize';
 
 /**
  * Whether the dot of page `index` is the current one at carousel progress `p`: from just past the page before it up

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { ZTSpinner } from '../../components/loader/ZTSpinner';
 import { ZTText } from '../../components/text/ZTText';
 import { CONFIG } from '../../config';
+import { SvgPicture } from '../../platform/SvgPicture';
 import { useTheme } from '../../theme';
 
 const WOOD = require('../../assets/theme_tree/bg/bg-wood-screen.png');
@@ -23,7 +23,7 @@ export function StartupLayout({ children, isLoading = true, testID }: StartupLay
   return (
     <ImageBackground source={WOOD} resizeMode="cover" style={styles.screen} testID={testID}>
       <View style={styles.column}>
-        <SvgXml xml={Images.logo ?? null} width={logoWidth} height={(logoWidth * LOGO_HEIGHT) / LOGO_WIDTH} />
+        <SvgPicture xml={Images.logo ?? null} width={logoWidth} height={(logoWidth * LOGO_HEIGHT) / LOGO_WIDTH} />
         <View style={styles.content}>{children}</View>
         <View style={[styles.spinner, !isLoading && styles.hidden]} testID="startup-spinner">
           <ZTSpinner size="large" color={Colors.tertiary} />

@@ -1,8 +1,3 @@
-import { later } from '../../app/later';
-import { lazyScreen } from '../lazyScreen';
-
 export { StartupLayout } from './StartupLayout';
 export { StartupScreen } from './StartupScreen';
-// The carousel comes with the later screens: it shares the animation library with them, and a module that two
-// chunks share would move into the first load.
-export const Step2BannersScreen = lazyScreen(later, 'Step2BannersScreen');
+export { Step2BannersScreen } from './Step2BannersScreen';

@@ -1,18 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { WelcomeAnimationHandle } from './WelcomeAnimation';
 
 /**
- * The carousel's position for the page dots, and whether it has moved beyond the second-to-last slide: from then on
+ * The carousel's handles and whether it has moved beyond the second-to-last slide: from then on
  * the create-account button stands where Continue was, until the reload brings the first slide back.
  */
 export function useWelcomeCarousel(slideCount: number) {
   const carousel = useRef<CarouselRef>(null);
   const animation = useRef<WelcomeAnimationHandle>(null);
   const replayOnArrival = useRef(false);
-  const progress = useSharedValue(0);
   const [lastReached, setLastReached] = useState(false);
 
   const onProgressChange = useCallback(
@@ -40,5 +38,5 @@ export function useWelcomeCarousel(slideCount: number) {
     carousel.current?.scrollTo({ index: 0, animated: true });
   }, []);
 
-  return { carousel, animation, progress, lastReached, onProgressChange, onSnapToItem, next, reload };
+  return { carousel, animation, lastReached, onProgressChange, onSnapToItem, next, reload };
 }
