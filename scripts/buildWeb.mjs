@@ -43,4 +43,16 @@ copyFileSync(
   join('dist', 'dotlottie-player.wasm'),
 );
 
+// The page asks for its fonts at once, beside its script: the app draws nothing before they are there, and without
+// this the browser learns of them only once the script has run.
+const fontFolder = join('dist', 'assets', 'src', 'assets', 'fonts', 'web');
+const preloads = readdirSync(fontFolder)
+  .filter((name) => name.endsWith('.woff2'))
+  .map(
+    (name) =>
+      `<link rel="preload" href="/assets/src/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin>`,
+  );
+const page = join('dist', 'index.html');
+writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads.join('')}</head>`));
+
 console.log(`Compressed ${compressWeb('dist')} files of dist`);
