@@ -6,16 +6,8 @@ import { Linking } from 'react-native';
 import { CONFIG_LINKS } from '../config';
 import { changeLanguage } from '../translations/locale';
 import { setupTranslations } from '../translations/setupTranslations';
-import {
-  feedbackMeta,
-  getDeviceLocale,
-  getDeviceTimezone,
-  getLabelTimezone,
-  getMarketplaceId,
-  getOsVersion,
-  haptic,
-  openURL,
-} from './device';
+import { getDeviceLocale, getDeviceTimezone, getLabelTimezone, getMarketplaceId, haptic, openURL } from './device';
+import { feedbackMeta, getOsVersion } from './deviceFacts';
 
 const mockTrack = jest.fn();
 jest.mock('@amplitude/analytics-react-native', () => ({ track: (...args: unknown[]) => mockTrack(...args) }));

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { useUploadImg } from '../../hooks/useUploadImg';
 import { Routes } from '../../navigators/routes';
 import type { FeedbackMessage } from '../../services/user';
-import { feedbackMeta, readDeviceFacts } from '../../utils/device';
+import { feedbackMeta, readDeviceFacts } from '../../utils/deviceFacts';
 import { useGoBackOr } from './useGoBackOr';
 import { useSendFeedback } from './useSendFeedback';
 

@@ -9,7 +9,7 @@ import { failureMessage } from '../../services/requestFailure';
 import { useLazyDeleteAccountQuery } from '../../services/user';
 import { useAppStore } from '../../store/hooks';
 import { useTranslation } from '../../translations';
-import { feedbackMeta, readDeviceFacts } from '../../utils/device';
+import { feedbackMeta, readDeviceFacts } from '../../utils/deviceFacts';
 import { useSendFeedback } from './useSendFeedback';
 
 /** The reasons to remove the account, in the order they are offered. */
