@@ -12,7 +12,17 @@ const kitGallery = { EXPO_PUBLIC_KIT_GALLERY: process.argv.includes('--kit-galle
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
-  env: { ...origin, ...process.env, ...kitGallery, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  env: {
+    ...origin,
+    ...process.env,
+    ...kitGallery,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // The bundler drops the exports that nothing imports, which needs the whole graph before the transform.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
