@@ -48,6 +48,24 @@ test('a new device pages through the carousel, creates a family account and keep
   expect(foreign).toEqual([]);
 });
 
+test("the first slide's animation takes its renderer and its file from the site and plays without an error", async ({
+  page,
+  baseURL,
+  consoleErrors,
+}) => {
+  const renderer = page.waitForResponse(`${baseURL}/dotlottie-player.wasm`);
+  const animation = page.waitForResponse((response) =>
+    /\/animation-onboarding-family\.[0-9a-f]+\.lottie$/.test(response.url()),
+  );
+  await page.goto('/');
+  expect((await renderer).status()).toBe(200);
+  expect((await animation).status()).toBe(200);
+  await expect(page.locator('[data-testid="banner-screen"] canvas')).toBeVisible();
+  // The worker reports a file it cannot read or draw as a console error, which the fixture fails on.
+  await page.waitForTimeout(1000);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a page opened while the browser is offline shows the no-internet dialog', async ({ page }) => {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
   await page.goto('/');
