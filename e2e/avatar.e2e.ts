@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
-import { expect, test, type Page } from './fixtures';
+import { expect, nextDialog, test, type Page } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
 type Logged = { method: string; url: string };
@@ -82,11 +82,9 @@ test('a refused picture is shown, nothing more is sent and the builder stays', a
       ? route.continue({ postData: JSON.stringify({ avatarFile: 'bm90IGEgcGljdHVyZQ==' }) })
       : route.continue(),
   );
-  const dialog = page.waitForEvent('dialog');
+  const dialog = nextDialog(page);
   await page.getByTestId('avatar-continue').click();
-  const shown = await dialog;
-  expect(shown.message()).toContain('The picture must be a PNG or JPEG image');
-  await shown.accept();
+  expect(await dialog).toContain('The picture must be a PNG or JPEG image');
   await expect(page.getByTestId('avatar-continue')).toBeVisible();
   expect(await memberRequests(request)).toEqual(['PATCH /api/members/me']);
   const me = await (await request.get('/api/members/me', { headers: { Authorization: `Bearer ${token}` } })).json();

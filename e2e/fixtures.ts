@@ -20,4 +20,16 @@ export const test = base.extend<{ seed: void; consoleErrors: string[] }>({
   },
 });
 
+/**
+ * The message of the next browser dialog, answered (accepted, or dismissed with `dismiss`) as soon as it opens: a
+ * dialog blocks the page, so an action still waiting on the page when it opens would wait for good.
+ */
+export const nextDialog = (page: Page, { dismiss = false } = {}) =>
+  new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void (dismiss ? dialog.dismiss() : dialog.accept());
+    });
+  });
+
 export { expect, type Page };

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 import { DEMO_CHILD_EMAIL, DEMO_CHILD_ID, DEMO_PARENT_EMAIL, DEMO_PARENT_ID } from '../local-backend/src/state/logins';
-import { expect, test } from './fixtures';
+import { expect, nextDialog, test } from './fixtures';
 import { openSignedIn, signIn } from './session';
 
 type Logged = { method: string; url: string };
@@ -113,11 +113,9 @@ test('a help accept that the backend fails alerts its message and marks nothing 
     }),
   );
   await openSignedIn(page, token);
-  const alerted = page.waitForEvent('dialog');
+  const alerted = nextDialog(page, { dismiss: true });
   await page.getByTestId('help-accept').click();
-  const alert = await alerted;
-  expect(alert.message()).toContain('Task is closed');
-  await alert.dismiss();
+  expect(await alerted).toContain('Task is closed');
   expect(await processedMarks(request)).toEqual([]);
   // The browser reports the failed answer itself; it is the one error this test expects.
   const expected = consoleErrors.filter((error) => error.includes('status of 500'));
