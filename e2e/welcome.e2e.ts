@@ -66,6 +66,22 @@ test("the first slide's animation takes its renderer and its file from the site 
   expect(consoleErrors).toEqual([]);
 });
 
+test('a Continue pressed while the carousel is still on its way turns the page once it arrives', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/afterFirstScreen-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('banner-screen')).toBeVisible();
+  await expect(page.getByTestId('carousel')).toHaveCount(0);
+  await page.getByTestId('continue-button').click();
+  release();
+  await expect(page.getByText(NEXT_TITLES[0], { exact: true })).toBeInViewport({ ratio: 1 });
+});
+
 test('a page opened while the browser is offline shows the no-internet dialog', async ({ page }) => {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
   await page.goto('/');

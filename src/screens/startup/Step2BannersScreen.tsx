@@ -26,9 +26,8 @@ export function Step2BannersScreen() {
   // The logo's header lies over the screen.
   const headerHeight = useHeaderHeight();
   const [slides] = useState(() => welcomeSlides(t, getLocale()));
-  const { carousel, animation, lastReached, onProgressChange, onSnapToItem, next, reload } = useWelcomeCarousel(
-    slides.length,
-  );
+  const { carousel, animation, lastReached, onProgressChange, onSnapToItem, onCarouselReady, next, reload } =
+    useWelcomeCarousel(slides.length);
   const { creating, createAccount } = useCreateAccount();
   const { joinFamily, haveAccount } = useWelcomeRoutes();
   const geometry = welcomeGeometry(screenWidth);
@@ -45,6 +44,7 @@ export function Step2BannersScreen() {
             lastReached={lastReached}
             onProgressChange={onProgressChange}
             onSnapToItem={onSnapToItem}
+            onReady={onCarouselReady}
             reload={reload}
           />
         </Suspense>

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -23,6 +23,7 @@ export type WelcomeCarouselProps = {
   lastReached: boolean;
   onProgressChange: (position: number) => void;
   onSnapToItem: (index: number) => void;
+  onReady: () => void;
   reload: () => void;
 };
 
@@ -35,10 +36,12 @@ export function WelcomeCarousel({
   lastReached,
   onProgressChange,
   onSnapToItem,
+  onReady,
   reload,
 }: WelcomeCarouselProps) {
   const { Colors, Icons } = useTheme();
   const progress = useSharedValue(0);
+  useEffect(onReady, [onReady]);
   const { scale, width, textHeight, pictureHeight } = geometry;
 
   const renderSlide = ({ item, index }: { item: WelcomeSlide; index: number }) => (

@@ -43,3 +43,17 @@ test('the reload on the first slide plays its animation at once', () => {
   expect(scrollTo).not.toHaveBeenCalled();
   expect(play).toHaveBeenCalledTimes(1);
 });
+
+test('a Continue pressed before the carousel is there turns one page once it arrives, and a later one at once', () => {
+  const view = renderHook(() => useWelcomeCarousel(4));
+  act(() => view.result.current.next());
+  act(() => view.result.current.next());
+  const next = jest.fn();
+  Object.assign(view.result.current.carousel, { current: { next } });
+  act(() => view.result.current.onCarouselReady());
+  expect(next).toHaveBeenCalledTimes(1);
+  act(() => view.result.current.onCarouselReady());
+  expect(next).toHaveBeenCalledTimes(1);
+  act(() => view.result.current.next());
+  expect(next).toHaveBeenCalledTimes(2);
+});

@@ -5,12 +5,14 @@ import type { WelcomeAnimationHandle } from './WelcomeAnimation';
 
 /**
  * The carousel's handles and whether it has moved beyond the second-to-last slide: from then on
- * the create-account button stands where Continue was, until the reload brings the first slide back.
+ * the create-account button stands where Continue was, until the reload brings the first slide back. The carousel
+ * arrives after the screen; it calls `onCarouselReady` once it is drawn.
  */
 export function useWelcomeCarousel(slideCount: number) {
   const carousel = useRef<CarouselRef>(null);
   const animation = useRef<WelcomeAnimationHandle>(null);
   const replayOnArrival = useRef(false);
+  const nextOnArrival = useRef(false);
   const [lastReached, setLastReached] = useState(false);
 
   const onProgressChange = useCallback(
@@ -26,7 +28,17 @@ export function useWelcomeCarousel(slideCount: number) {
     animation.current?.play();
   }, []);
 
-  const next = useCallback(() => carousel.current?.next(), []);
+  // A Continue pressed while the carousel is still on its way turns the page once it is there.
+  const next = useCallback(() => {
+    if (carousel.current) carousel.current.next();
+    else nextOnArrival.current = true;
+  }, []);
+
+  const onCarouselReady = useCallback(() => {
+    if (!nextOnArrival.current) return;
+    nextOnArrival.current = false;
+    carousel.current?.next();
+  }, []);
 
   const reload = useCallback(() => {
     setLastReached(false);
@@ -38,5 +50,5 @@ export function useWelcomeCarousel(slideCount: number) {
     carousel.current?.scrollTo({ index: 0, animated: true });
   }, []);
 
-  return { carousel, animation, lastReached, onProgressChange, onSnapToItem, next, reload };
+  return { carousel, animation, lastReached, onProgressChange, onSnapToItem, onCarouselReady, next, reload };
 }
