@@ -1,5 +1,5 @@
 import { DotLottieWorkerReact, setWasmUrl, type DotLottieWorker } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
+import { forwardRef, useImperativeHandle, useState, type CSSProperties } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 // The renderer runs in a worker started from a blob, which resolves no relative address: every address it gets is
@@ -17,19 +17,13 @@ export type LottieViewProps = {
   loop?: boolean;
   speed?: number;
   webStyle?: CSSProperties;
-  onAnimationFinish?: (isCancelled: boolean) => void;
   // The phone's own layout props, which the browser's canvas takes from `webStyle`.
   style?: unknown;
   resizeMode?: string;
   testID?: string;
 };
 
-export type LottieViewHandle = {
-  play: () => void;
-  reset: () => void;
-  pause: () => void;
-  resume: () => void;
-};
+export type LottieViewHandle = { play: () => void; reset: () => void };
 
 /** The absolute address of a .lottie file: Metro's asset number, a `{ uri }` or the address itself. */
 function lottieAddress(source: LottieSource): string | undefined {
@@ -43,29 +37,20 @@ function lottieAddress(source: LottieSource): string | undefined {
 }
 
 /**
- * The browser's Lottie view: the phone view's props and handle, drawn by the renderer in a worker, so that a playing
- * animation leaves the page's main thread free for taps and scrolling.
+ * The browser's Lottie view: the phone view's props and the handle that the app uses (play, reset), drawn by the
+ * renderer in a worker, so that a playing animation leaves the page's main thread free for taps and scrolling.
  */
 export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
-  { source, autoPlay, loop, speed, webStyle, onAnimationFinish, testID },
+  { source, autoPlay, loop, speed, webStyle, testID },
   ref,
 ) {
   const [player, setPlayer] = useState<DotLottieWorker | null>(null);
-
-  useEffect(() => {
-    if (!player || !onAnimationFinish) return undefined;
-    const finished = () => onAnimationFinish(false);
-    player.addEventListener('complete', finished);
-    return () => player.removeEventListener('complete', finished);
-  }, [player, onAnimationFinish]);
 
   useImperativeHandle(
     ref,
     () => ({
       play: () => void player?.play(),
       reset: () => void player?.setFrame(0),
-      pause: () => void player?.pause(),
-      resume: () => void player?.play(),
     }),
     [player],
   );
