@@ -62,6 +62,11 @@ const preloads = readdirSync(fontFolder)
     (name) =>
       `<link rel="preload" href="/assets/src/assets/fonts/web/${name}" as="font" type="font/woff2" crossorigin>`,
   );
+// The start-up screen's wood comes with them, so that the first screen is whole when the script has run.
+const woodFolder = join('dist', 'assets', 'src', 'assets', 'theme_tree', 'bg');
+const wood = readdirSync(woodFolder).find((name) => /^bg-wood-screen\.[0-9a-f]+\.svg$/.test(name));
+if (!wood) throw new Error(`No start-up wood in ${woodFolder}`);
+preloads.push(`<link rel="preload" href="/assets/src/assets/theme_tree/bg/${wood}" as="image">`);
 const page = join('dist', 'index.html');
 writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads.join('')}</head>`));
 

@@ -16,7 +16,7 @@ import { dotLottie, LOTTIE_SCALE, lottieJson } from './lottie';
 import { manifest, type Place } from './manifest';
 import { petFiles, PETS } from './pets/petFiles';
 import { drawAll, type Drawn } from './pictures';
-import { renderJpeg, renderPng } from './render';
+import { PNG_SCALE, renderJpeg, renderPng } from './render';
 import { SET_FILES, setModule } from './setFiles';
 import { contactSheet } from './sheet';
 import { SLIDES_MODULE, slidesModule } from './sets/tourSlides';
@@ -38,7 +38,7 @@ const NOTICES: Record<Place, string> = { app: 'LICENSES.md', backend: 'comics/LI
 const placeOf = (picture: Drawn): Place => picture.entry.place ?? 'app';
 const pathOf = (picture: Drawn) => join(folders[placeOf(picture)], picture.file ?? '');
 
-const GENERATED = /\.(png|jpg|lottie)$/;
+const GENERATED = /\.(png|jpg|lottie|svg)$/;
 
 /** The bytes of one picture's file. */
 function fileBytes(picture: Drawn): Buffer {
@@ -50,6 +50,16 @@ function fileBytes(picture: Drawn): Buffer {
     return dotLottie(entry.animation, lottieJson(entry.animation, w, h, parts));
   }
   return renderPng(picture.svg, entry.scale, FONT_FILES);
+}
+
+/**
+ * The browsers' copy of a picture: its SVG document, sized in the pixels of its picture file, so that a page weighs
+ * it as it would the PNG (a screen-filling background, not content).
+ */
+function webDocument(picture: Drawn): string {
+  const [w, h] = picture.entry.size;
+  const scale = picture.entry.scale ?? PNG_SCALE;
+  return picture.svg.replace(` width="${w}" height="${h}"`, ` width="${w * scale}" height="${h * scale}"`);
 }
 
 function generatedFilesUnder(folder: string): string[] {
@@ -89,6 +99,12 @@ async function main() {
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, bytes);
     rendered.set(path, bytes);
+    if (picture.entry.webFile) {
+      const webPath = join(folders[placeOf(picture)], picture.entry.webFile);
+      const svg = webDocument(picture);
+      writeFileSync(webPath, svg);
+      rendered.set(webPath, Buffer.from(svg));
+    }
   }
 
   const petFolder = join(folders.app, 'pet-player', 'pets');

@@ -33,6 +33,8 @@ export type Entry = {
   /** A PNG or JPEG picture, an SVG text, or a Lottie animation packed as a .lottie file. */
   form: 'png' | 'jpg' | 'svg' | 'lottie';
   file?: string;
+  /** Browsers take this SVG document of the picture instead of `file`: sharp at any density and a fraction of the bytes. */
+  webFile?: string;
   /** The SVG text paints with `currentColor`, so it takes its caller's colour. */
   tinted?: boolean;
   /** The SVG text has a view box but no size of its own. */

@@ -395,6 +395,7 @@ export const onboardingArt: Entry[] = [
     size: [360, 780],
     form: 'png',
     file: 'theme_tree/bg/bg-wood-screen.png',
+    webFile: 'theme_tree/bg/bg-wood-screen.svg',
     scale: 2,
     layers: [planks(360, 780, 22, ['#B8773F', '#A8672F', '#C2834A', '#9E5F2C'], 43)],
   },

@@ -6,8 +6,7 @@ import { ZTText } from '../../components/text/ZTText';
 import { CONFIG } from '../../config';
 import { SvgPicture } from '../../platform/SvgPicture';
 import { useTheme } from '../../theme';
-
-const WOOD = require('../../assets/theme_tree/bg/bg-wood-screen.png');
+import { STARTUP_WOOD } from './startupWood';
 
 const LOGO_WIDTH = 500;
 const LOGO_HEIGHT = 200;
@@ -21,7 +20,7 @@ export function StartupLayout({ children, isLoading = true, testID }: StartupLay
   const { width } = useWindowDimensions();
   const logoWidth = Math.min(LOGO_WIDTH, width - SIDE_GUTTER);
   return (
-    <ImageBackground source={WOOD} resizeMode="cover" style={styles.screen} testID={testID}>
+    <ImageBackground source={STARTUP_WOOD} resizeMode="cover" style={styles.screen} testID={testID}>
       <View style={styles.column}>
         <SvgPicture xml={Images.logo ?? null} width={logoWidth} height={(logoWidth * LOGO_HEIGHT) / LOGO_WIDTH} />
         <View style={styles.content}>{children}</View>
