@@ -49,7 +49,7 @@ const same = (key: string, sameAs: string, shows: string): Entry => ({
   sameAs,
 });
 
-const wood = ['#B8773F', '#A8672F', '#C2834A', '#9E5F2C'];
+const wood = ['#DDB98C', '#D2AB7B', '#E3C297', '#CCA373'];
 
 /** Three stars fanned out, for the empty difficulty section. */
 const threeStars = (w: number, h: number): Layer[] => [
