@@ -213,3 +213,25 @@ test('the category picker of the tutorial: Home and School marked, Home removed 
   const categories = await request.get('/api/categories', { headers: { Authorization: `Bearer ${anna}` } });
   expect((await categories.json()).map(({ title }: { title: string }) => title)).toEqual(['School', 'Sport']);
 });
+
+test('in Russian the period tabs shrink their labels to fit instead of cutting them', async ({ page, request }) => {
+  await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/list_task', locale: 'ru' });
+  await press(page, 'list-task-add');
+  const tabs = page.getByTestId(/^task-period\./);
+  await expect(tabs).toHaveCount(3);
+  await expect(tabs.last()).toHaveText('Каждую неделю');
+  const labels = await tabs.evaluateAll((elements) =>
+    elements.map((tab) => {
+      const label = tab.querySelector('[dir="auto"]') as HTMLElement;
+      return {
+        text: label.textContent,
+        cut: label.scrollWidth > label.clientWidth,
+        size: getComputedStyle(label).fontSize,
+      };
+    }),
+  );
+  expect(labels.filter(({ cut }) => cut)).toEqual([]);
+  // The short label keeps the kit's size; the long ones are drawn smaller.
+  expect(labels[0].size).toBe('14px');
+  expect(parseFloat(labels[2].size)).toBeLessThan(14);
+});

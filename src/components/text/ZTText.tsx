@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
+import { ShrinkingText } from '../../platform/ShrinkingText';
 import { useTheme, type Colour, type FontSize, type FontType, type FontWeight, type TextAlign } from '../../theme';
 
 export type ZTTextSize = keyof typeof FontSize | number | string;
@@ -52,7 +53,7 @@ export function ZTText({
 }: ZTTextProps) {
   const { Font, ColorsText } = useTheme();
   return (
-    <Text
+    <ShrinkingText
       allowFontScaling={false}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
@@ -69,6 +70,6 @@ export function ZTText({
       ]}
     >
       {children}
-    </Text>
+    </ShrinkingText>
   );
 }
