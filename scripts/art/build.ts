@@ -59,7 +59,10 @@ function fileBytes(picture: Drawn): Buffer {
 function webDocument(picture: Drawn): string {
   const [w, h] = picture.entry.size;
   const scale = picture.entry.scale ?? PNG_SCALE;
-  return picture.svg.replace(` width="${w}" height="${h}"`, ` width="${w * scale}" height="${h * scale}"`);
+  const size = ` width="${w}" height="${h}"`;
+  if (!picture.svg.includes(size))
+    throw new Error(`${picture.entry.key}: the SVG document names no size of ${w} × ${h}`);
+  return picture.svg.replace(size, ` width="${w * scale}" height="${h * scale}"`);
 }
 
 function generatedFilesUnder(folder: string): string[] {
