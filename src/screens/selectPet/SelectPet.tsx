@@ -19,7 +19,8 @@ export function SelectPet() {
   const { order, chosen, starting, choose, start } = useSelectPet();
 
   return (
-    <ImageBackground source={MEADOW} resizeMode="stretch" style={styles.screen}>
+    // The picture fills the frame: browsers would otherwise draw it at its own size from the top left corner.
+    <ImageBackground source={MEADOW} resizeMode="stretch" style={styles.screen} imageStyle={styles.fill}>
       <View style={styles.screen} testID="select-pet-screen">
         <ZTText size="md" weight="semibold" align="center" style={styles.heading}>
           {t('selectPet.heading')}
@@ -74,6 +75,7 @@ export function SelectPet() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
   heading: { marginTop: 16, paddingHorizontal: 20 },
   bubble: { alignSelf: 'center', maxWidth: 280, top: 30, zIndex: 5 },
   pets: { flex: 1 },

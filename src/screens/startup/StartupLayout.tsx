@@ -16,13 +16,25 @@ export type StartupLayoutProps = { children?: ReactNode; isLoading?: boolean; te
 
 /** The start-up frame: wood, the logo, the content, a spinner while loading, and the app's version at the bottom. */
 export function StartupLayout({ children, isLoading = true, testID }: StartupLayoutProps) {
-  const { Colors, Images } = useTheme();
+  const { Colors, Images, Layout } = useTheme();
   const { width } = useWindowDimensions();
   const logoWidth = Math.min(LOGO_WIDTH, width - SIDE_GUTTER);
   return (
-    <ImageBackground source={STARTUP_WOOD} resizeMode="cover" style={styles.screen} testID={testID}>
+    // The picture fills the frame: browsers would otherwise draw it at its own size from the top left corner.
+    <ImageBackground
+      source={STARTUP_WOOD}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={Layout.fullSize}
+      testID={testID}
+    >
       <View style={styles.column}>
-        <SvgPicture xml={Images.logo ?? null} width={logoWidth} height={(logoWidth * LOGO_HEIGHT) / LOGO_WIDTH} />
+        <SvgPicture
+          xml={Images.logo ?? null}
+          width={logoWidth}
+          height={(logoWidth * LOGO_HEIGHT) / LOGO_WIDTH}
+          testID="startup-logo"
+        />
         <View style={styles.content}>{children}</View>
         <View style={[styles.spinner, !isLoading && styles.hidden]} testID="startup-spinner">
           <ZTSpinner size="large" color={Colors.tertiary} />
