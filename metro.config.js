@@ -14,4 +14,25 @@ config.resolver.assetExts.push('woff2');
 // Lottie animations ship as .lottie files (a zip of the manifest and the animation).
 config.resolver.assetExts.push('lottie');
 
+const stackInteractionManager = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// Browsers run a module's imports when the module first reads them rather than all at once when it loads: the start
+// evaluates what the first screen uses, not everything the bundle holds.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
