@@ -3,6 +3,7 @@ import * as Localization from 'expo-localization';
 import { Linking } from 'react-native';
 
 import { CONFIG, CONFIG_LAYOUT, CONFIG_LINKS, MARKETPLACE_ID } from '../config';
+import { deviceLanguage } from '../platform/deviceLanguage';
 import { readDeviceUid } from '../platform/deviceUid';
 import { isIOS } from '../platform/platformFlags';
 import { Amplitude } from '../services/amplitude';
@@ -46,7 +47,7 @@ export const openURL = async (url: string): Promise<void> => {
 /** The language code of the device's first preferred language. */
 export const getDeviceLocale = (): string => {
   try {
-    return Localization.getLocales()[0]?.languageCode || CONFIG.defaultLocale;
+    return deviceLanguage() || CONFIG.defaultLocale;
   } catch {
     return CONFIG.defaultLocale;
   }
