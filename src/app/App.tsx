@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,7 +14,7 @@ export function App() {
     <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>
-          {fontsLoaded || fontError ? <ApplicationNavigator /> : null}
+          <Navigator ready={fontsLoaded || !!fontError} />
         </PersistenceGate>
       </Provider>
     </GestureRoot>
@@ -21,3 +22,12 @@ export function App() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/**
+ * The navigator once `ready`. Its first draw, every start-up screen at once, is the largest piece of work of the start:
+ * it runs as a background render, which gives the browser its turn between pieces instead of holding it throughout.
+ */
+function Navigator({ ready }: { ready: boolean }) {
+  const draw = useDeferredValue(ready, false);
+  return draw ? <ApplicationNavigator /> : null;
+}
