@@ -66,8 +66,57 @@ const preloads = readdirSync(fontFolder)
 const woodFolder = join('dist', 'assets', 'src', 'assets', 'theme_tree', 'bg');
 const wood = readdirSync(woodFolder).find((name) => /^bg-wood-screen\.[0-9a-f]+\.svg$/.test(name));
 if (!wood) throw new Error(`No start-up wood in ${woodFolder}`);
-preloads.push(`<link rel="preload" href="/assets/src/assets/theme_tree/bg/${wood}" as="image">`);
+const woodUrl = `/assets/src/assets/theme_tree/bg/${wood}`;
+preloads.push(`<link rel="preload" href="${woodUrl}" as="image">`);
+// Until the script has drawn the first screen, the page shows the start-up screen as plain HTML.
+const shell = spawnSync('npx', ['tsx', 'scripts/startupShell.ts', woodUrl], { encoding: 'utf8' });
+if (shell.status !== 0) throw new Error(`The start-up screen's HTML failed: ${shell.stderr}`);
+// The app's scripts download at once but run only after the page has painted that screen (its first contentful
+// paint): on a slow phone the evaluation of the script would otherwise hold the first paint back. They run in their order, as the export's
+// deferred tags would have run them.
 const page = join('dist', 'index.html');
-writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${preloads.join('')}</head>`));
+let html = readFileSync(page, 'utf8');
+const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([tag, src]) => ({ tag, src }));
+if (!scripts.length) throw new Error('The exported page names no script');
+for (const { tag, src } of scripts) {
+  html = html.replace(tag, '');
+  preloads.push(`<link rel="preload" href="${src}" as="script">`);
+}
+// A hidden tab paints nothing; the timer starts the app there, and wherever that paint is slow, all the same.
+const start = `<script>(function () {
+  var started = false;
+  function run() {
+    if (started) return;
+    started = true;
+    ${JSON.stringify(scripts.map(({ src }) => src))}.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  function onFirstPaint(callback) {
+    try {
+      if (PerformanceObserver.supportedEntryTypes.indexOf('paint') >= 0) {
+        new PerformanceObserver(function (list, observer) {
+          if (!list.getEntriesByName('first-contentful-paint').length) return;
+          observer.disconnect();
+          callback();
+        }).observe({ type: 'paint', buffered: true });
+        return;
+      }
+    } catch (error) {
+      // No paint timings here: the frame after the first one stands in for them.
+    }
+    requestAnimationFrame(function () { requestAnimationFrame(callback); });
+  }
+  onFirstPaint(function () { setTimeout(run); });
+  setTimeout(run, 500);
+})();</script>`;
+html = html
+  .replace('</head>', `${preloads.join('')}</head>`)
+  .replace('<div id="root"></div>', `${shell.stdout}<div id="root"></div>`)
+  .replace('</body>', `${start}</body>`);
+writeFileSync(page, html);
 
 console.log(`Compressed ${compressWeb('dist')} files of dist`);

@@ -42,7 +42,11 @@ const line = (label, { raw, gzip, brotli }) =>
   );
 
 const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-const firstLoad = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => path.join(DIST, src));
+// The page preloads its scripts and starts them once it has painted (scripts/buildWeb.mjs).
+const firstLoad = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="script">/g)].map(([, src]) =>
+  path.join(DIST, src),
+);
+if (!firstLoad.length) throw new Error(`${DIST}/index.html preloads no script`);
 const all = [...files(DIST)];
 const scripts = all.filter((file) => file.endsWith('.js'));
 const fonts = all.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));

@@ -45,6 +45,7 @@ import {
 import { usePushNotifications } from '../hooks/usePushNotifications';
 import { comicsApi } from '../services/comics';
 import { markFirstScreenDrawn } from '../services/firstScreenDrawn';
+import { hideStartupShell } from '../platform/startupShell';
 import { useTheme } from '../theme';
 import { useTranslation } from '../translations';
 import { ComicsCounter } from './ComicsCounter';
@@ -78,6 +79,7 @@ export function ApplicationNavigator() {
   const onNavigatorReady = useCallback(() => {
     onReady();
     markFirstScreenDrawn();
+    hideStartupShell();
   }, [onReady]);
   useAppStateFocus();
   const { setInitialRouteFromPush } = usePushNotifications();
