@@ -68,6 +68,8 @@ import { useScreenViews } from './useScreenViews';
 
 const Stack = createStackNavigator();
 
+const NOTHING = () => ({});
+
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const NO_HEADER_NO_ANIMATION: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
@@ -87,8 +89,8 @@ export function ApplicationNavigator() {
   useEffect(() => {
     void setInitialRouteFromPush();
   }, [setInitialRouteFromPush]);
-  const { data: comics, isError: comicsFailed } = comicsApi.useGetComicsListQuery();
-  const activeComics = comicsFailed || !comics ? 0 : comics.filter(({ isActive }) => isActive).length;
+  // The comics load with the app; their count is read by the list's header, so their answer redraws no screen here.
+  comicsApi.useGetComicsListQuery(undefined, { selectFromResult: NOTHING });
 
   /** The wood header with a translated title; "light" content lies on the light wood colour. */
   const wood = (titleKey?: string, content: 'light' | 'plain' = 'plain') =>
@@ -187,7 +189,7 @@ export function ApplicationNavigator() {
               title: t('headings.comicsCollection'),
               headerStyle: { backgroundColor: Colors.mainStatusBar },
               headerTintColor: Colors.brown1,
-              headerRight: () => <ComicsCounter count={activeComics} />,
+              headerRight: () => <ComicsCounter />,
             }}
           />
           <Stack.Screen
