@@ -68,8 +68,6 @@ import { useScreenViews } from './useScreenViews';
 
 const Stack = createStackNavigator();
 
-const NOTHING = () => ({});
-
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const NO_HEADER_NO_ANIMATION: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
@@ -89,8 +87,8 @@ export function ApplicationNavigator() {
   useEffect(() => {
     void setInitialRouteFromPush();
   }, [setInitialRouteFromPush]);
-  // The comics load with the app; their count is read by the list's header, so their answer redraws no screen here.
-  comicsApi.useGetComicsListQuery(undefined, { selectFromResult: NOTHING });
+  const { data: comics, isError: comicsFailed } = comicsApi.useGetComicsListQuery();
+  const activeComics = comicsFailed || !comics ? 0 : comics.filter(({ isActive }) => isActive).length;
 
   /** The wood header with a translated title; "light" content lies on the light wood colour. */
   const wood = (titleKey?: string, content: 'light' | 'plain' = 'plain') =>
@@ -189,7 +187,7 @@ export function ApplicationNavigator() {
               title: t('headings.comicsCollection'),
               headerStyle: { backgroundColor: Colors.mainStatusBar },
               headerTintColor: Colors.brown1,
-              headerRight: () => <ComicsCounter />,
+              headerRight: () => <ComicsCounter count={activeComics} />,
             }}
           />
           <Stack.Screen
