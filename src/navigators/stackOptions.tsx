@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { ZTTouchableOpacity } from '../components/touchable/ZTTouchableOpacity';
+import { SvgPicture } from '../platform/SvgPicture';
 import { useTheme } from '../theme';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
@@ -24,7 +24,7 @@ export function HeaderBackButton({ navigation }: HeaderBackButtonProps) {
         if (navigation?.canGoBack()) navigation.goBack();
       }}
     >
-      <SvgXml xml={Icons.arrowLeftBtn} width={32} height={32} />
+      <SvgPicture xml={Icons.arrowLeftBtn} width={32} height={32} />
     </ZTTouchableOpacity>
   );
 }
@@ -56,7 +56,7 @@ export function HeaderBackground({ bgHeader, bgColor, logo }: HeaderBackgroundPr
       ) : null}
       {logo ? (
         <View style={[styles.logo, { top: logoTop }]} testID="header-logo">
-          <SvgXml xml={logo} width={98} height={25} />
+          <SvgPicture xml={logo} width={98} height={25} />
         </View>
       ) : null}
     </View>
