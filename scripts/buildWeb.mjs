@@ -72,8 +72,8 @@ preloads.push(`<link rel="preload" href="${woodUrl}" as="image">`);
 const shell = spawnSync('npx', ['tsx', 'scripts/startupShell.ts', woodUrl], { encoding: 'utf8' });
 if (shell.status !== 0) throw new Error(`The start-up screen's HTML failed: ${shell.stderr}`);
 // The app's scripts download at once but run only after the page has painted that screen (its first contentful
-// paint): on a slow phone the evaluation of the script would otherwise hold the first paint back. They run in their order, as the export's
-// deferred tags would have run them.
+// paint): on a slow phone the evaluation of the script would otherwise hold the first paint back. They run in their
+// order, as the export's deferred tags would have run them.
 const page = join('dist', 'index.html');
 let html = readFileSync(page, 'utf8');
 const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(([tag, src]) => ({ tag, src }));

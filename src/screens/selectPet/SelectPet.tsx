@@ -4,6 +4,7 @@ import { ZTBubble } from '../../components/bubble/ZTBubble';
 import { ZTButton } from '../../components/button/ZTButton';
 import { ZTSpine } from '../../components/spine/ZTSpine';
 import { ZTText } from '../../components/text/ZTText';
+import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
 import { PET_IDLE, slotPlace, type Slot } from './petSlots';
 import { useSelectPet } from './useSelectPet';
@@ -14,13 +15,14 @@ const SLOTS: Slot[] = [0, 1, 2];
 /** The pet choice: three live pets, a tap brings one to the middle, and the start takes it on the journey. */
 export function SelectPet() {
   const { t } = useTranslation();
+  const { Layout } = useTheme();
   const { width } = useWindowDimensions();
   const side = (2.5 * width) / 3;
   const { order, chosen, starting, choose, start } = useSelectPet();
 
   return (
     // The picture fills the frame: browsers would otherwise draw it at its own size from the top left corner.
-    <ImageBackground source={MEADOW} resizeMode="stretch" style={styles.screen} imageStyle={styles.fill}>
+    <ImageBackground source={MEADOW} resizeMode="stretch" style={styles.screen} imageStyle={Layout.fullSize}>
       <View style={styles.screen} testID="select-pet-screen">
         <ZTText size="md" weight="semibold" align="center" style={styles.heading}>
           {t('selectPet.heading')}
@@ -75,7 +77,6 @@ export function SelectPet() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  fill: { width: '100%', height: '100%' },
   heading: { marginTop: 16, paddingHorizontal: 20 },
   bubble: { alignSelf: 'center', maxWidth: 280, top: 30, zIndex: 5 },
   pets: { flex: 1 },
