@@ -42,6 +42,8 @@ test('a parent adds a member, pairs a new device with her by its code, then swit
   await page.getByTestId('invite-code-box-1').fill('9');
   for (const [at, digit] of [...'99999'].entries()) await page.getByTestId(`invite-code-box-${at + 2}`).fill(digit);
   await expect(page.getByTestId('invite-code-incorrect')).toHaveText('Invalid code');
+  // Emptied first: typed over the wrong digits, the code would be complete one box early whenever it ends in a 9.
+  for (let at = 6; at >= 1; at -= 1) await page.getByTestId(`invite-code-box-${at}`).fill('');
   for (const [at, digit] of [...code].entries()) await page.getByTestId(`invite-code-box-${at + 1}`).fill(digit);
   await expect(page.getByTestId('bind-member-modal')).toBeHidden();
 
