@@ -1,8 +1,9 @@
-import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import { memo } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { BitmapPicture } from '../../platform/BitmapPicture';
+import type { PictureFit } from '../../platform/BitmapPicture.types';
+import { SvgPicture } from '../../platform/SvgPicture';
 import { useAppSelector } from '../../store/hooks';
 import { tokenSelector } from '../../store/user';
 import { useTheme, type Colour, type Picture } from '../../theme';
@@ -16,11 +17,11 @@ export type ZTImageProps = {
   source?: ZTImageSource;
   width?: number | `${number}%`;
   height?: number | `${number}%`;
-  mode?: ImageContentFit;
+  mode?: PictureFit;
   tintColor?: Colour;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-  onLoad?: (event: ImageLoadEventData) => void;
+  onLoad?: () => void;
 };
 
 const isSvgText = (source: unknown): source is string => typeof source === 'string' && source.startsWith('<svg');
@@ -38,16 +39,16 @@ function Bitmap({
   tintColor,
   imageStyle,
   onLoad,
-}: Pick<ZTImageProps, 'mode' | 'tintColor' | 'imageStyle' | 'onLoad'> & { source: ZTImageSource }) {
+}: Pick<ZTImageProps, 'tintColor' | 'imageStyle' | 'onLoad'> & { source: ZTImageSource; mode: PictureFit }) {
   const token = useAppSelector(tokenSelector);
   const remote = useRemotePicture(isRemote(source) ? source : null, token);
   const shown = isRemote(source) ? remote : source;
   if (!shown) return null;
   return (
-    <Image
+    <BitmapPicture
       source={shown}
       style={[FILL, imageStyle]}
-      contentFit={mode}
+      fit={mode}
       tintColor={tintColor && takesTint(source) ? tintColor : undefined}
       onLoad={onLoad}
     />
@@ -71,7 +72,7 @@ export const ZTImage = memo(function ZTImage({
   if (isSvgText(source)) {
     return (
       <View style={box}>
-        <SvgXml xml={source} width={width} height={height} color={tintColor ?? Colors.primary} style={imageStyle} />
+        <SvgPicture xml={source} width={width} height={height} color={tintColor ?? Colors.primary} style={imageStyle} />
       </View>
     );
   }

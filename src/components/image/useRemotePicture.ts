@@ -1,6 +1,6 @@
-import type { ImageSource } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 
+import type { BitmapSource } from '../../platform/BitmapPicture.types';
 import { loadSignedPicture } from '../../platform/remotePicture';
 import { pictureRequest, type PictureRecord } from './pictureRequest';
 
@@ -8,7 +8,7 @@ import { pictureRequest, type PictureRecord } from './pictureRequest';
  * The source to hand the picture view for a remote picture: at once for a plain GET, and for a file-store picture
  * once its signed fetch has finished. Null while that fetch runs and when it failed, so the box stays empty.
  */
-export function useRemotePicture(source: string | PictureRecord | null, token: string): ImageSource | null {
+export function useRemotePicture(source: string | PictureRecord | null, token: string): BitmapSource | null {
   // A record written inline is a new object at every draw; its content is what counts.
   const key = source === null ? '' : typeof source === 'string' ? source : JSON.stringify(source);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for `source`

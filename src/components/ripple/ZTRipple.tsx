@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { nativeAnimationDriver } from '../../platform/platformFlags';
+import { SvgPicture } from '../../platform/SvgPicture';
 import { setRippleCoordinates } from '../../store/event';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -52,7 +52,7 @@ export const ZTRipple = memo(function ZTRipple({ rippleStyle }: { rippleStyle?: 
   return (
     <View ref={box} testID="ripple" pointerEvents="none" onLayout={report} style={[styles.box, rippleStyle]}>
       <Animated.View style={[StyleSheet.absoluteFill, pulse]}>
-        <SvgXml xml={RING} width="100%" height="100%" />
+        <SvgPicture xml={RING} width="100%" height="100%" />
       </Animated.View>
     </View>
   );

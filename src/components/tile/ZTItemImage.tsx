@@ -1,7 +1,7 @@
-import type { ImageContentFit } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { PictureFit } from '../../platform/BitmapPicture.types';
 import { useTheme, type Colour } from '../../theme';
 import { ZTImage, type ZTImageSource } from '../image/ZTImage';
 import { ZTShadow } from '../shadow/ZTShadow';
@@ -17,7 +17,7 @@ export type ZTItemImageProps<Payload = unknown> = {
   height?: number;
   imageFullSize?: boolean;
   imageBorderRadius?: number;
-  imageMode?: ImageContentFit;
+  imageMode?: PictureFit;
   tintColor?: Colour;
   backgroundColor?: Colour;
   borderRadius?: number;
