@@ -15,6 +15,7 @@ config.resolver.assetExts.push('woff2');
 config.resolver.assetExts.push('lottie');
 
 const stackInteractionManager = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.ts');
+const webAnimated = path.join(__dirname, 'src', 'platform', 'webAnimated.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -22,6 +23,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    /react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: webAnimated };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
