@@ -10,7 +10,7 @@ const SVG_NAMESPACE = 'xmlns="http://www.w3.org/2000/svg"';
  */
 export function pictureText(xml: string, color: string | undefined): string {
   const named = /^<svg\b[^>]*\sxmlns=/.test(xml) ? xml : xml.replace(/^<svg\b/, `<svg ${SVG_NAMESPACE}`);
-  return color ? named.replace(/currentColor/gi, color) : named;
+  return color ? named.replace(/currentColor/gi, () => color) : named;
 }
 
 /**
