@@ -6,6 +6,15 @@ import { Skeleton } from './Skeleton';
 import type { SkeletonData } from './SkeletonData';
 
 /**
+ * Whether a picture can be drawn: a page picture whose file did not come (its load failed or was cut off, as when the
+ * page's frame goes away) would make the canvas throw on every frame.
+ */
+const drawable = (source: CanvasImageSource) =>
+  typeof HTMLImageElement === 'undefined' ||
+  !(source instanceof HTMLImageElement) ||
+  (source.complete && source.naturalWidth > 0);
+
+/**
  * The display of a skeleton for the page's renderer: a container that plays its animation state on the shared
  * ticker and draws the parts of its pose in draw order.
  */
@@ -37,6 +46,7 @@ export function createSpine(pixi: PixiRenderer) {
       for (const { attachment, transform } of this.skeleton.parts()) {
         const { a, b, c, d, tx, ty } = transform;
         const { source, frame } = attachment.texture;
+        if (!drawable(source)) continue;
         context.setTransform(a, b, c, d, tx, ty);
         context.drawImage(
           source,
