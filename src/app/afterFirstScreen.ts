@@ -1,8 +1,8 @@
 // Everything the app draws only after its first screen: every family of screens but the start-up one and the popups'
 // dialogs. On the web it is one chunk: the export moves whatever two of its chunks share into a chunk that every
-// first load fetches, so one chunk for all of it keeps the shared kit out of the first load. Each name is a getter
-// that requires its source when first read, so a family of screens runs when one of its screens is first drawn, not
-// when the chunk arrives (an import or a re-export here would run every source at once).
+// first load fetches, so one chunk for all of it keeps the shared kit out of the first load. Each name is read
+// through a getter that requires its source on first use, so a family of screens runs when one of its screens is
+// first drawn, not when the chunk arrives (an import or a re-export here would run every source at once).
 /* eslint-disable @typescript-eslint/no-require-imports -- each source is required on first use, on purpose */
 
 const advices = (): typeof import('../screens/advices') => require('../screens/advices');
@@ -52,209 +52,89 @@ const popupsRewardHelpModal = (): typeof import('../components/popups/RewardHelp
 const popupsThankHelpModal = (): typeof import('../components/popups/ThankHelpModal') =>
   require('../components/popups/ThankHelpModal');
 
-export const laterModules = {
-  get Advice() {
-    return advices().Advice;
-  },
-  get ListAdvices() {
-    return advices().ListAdvices;
-  },
-  get CustomAvatarScreen() {
-    return avatar().CustomAvatarScreen;
-  },
-  get MainSecond() {
-    return castle().MainSecond;
-  },
-  get PortalSelect() {
-    return castle().PortalSelect;
-  },
-  get PortalWalk() {
-    return castle().PortalWalk;
-  },
-  get Comics() {
-    return comics().Comics;
-  },
-  get ListComics() {
-    return comics().ListComics;
-  },
-  get AddEvent() {
-    return events().AddEvent;
-  },
-  get AddEventTask() {
-    return events().AddEventTask;
-  },
-  get Event4() {
-    return events().Event4;
-  },
-  get EventPicture() {
-    return events().EventPicture;
-  },
-  get ListEvents() {
-    return events().ListEvents;
-  },
-  get StartEventScreen() {
-    return events().StartEventScreen;
-  },
-  get UploadPicture() {
-    return events().UploadPicture;
-  },
-  get Fair() {
-    return fair().Fair;
-  },
-  get AccountSelect() {
-    return family().AccountSelect;
-  },
-  get Admin() {
-    return family().Admin;
-  },
-  get ChangingMember() {
-    return family().ChangingMember;
-  },
-  get EditMember() {
-    return family().EditMember;
-  },
-  get HistoryNew() {
-    return history().HistoryNew;
-  },
-  get Login() {
-    return login().Login;
-  },
-  get MainScreen() {
-    return main().MainScreen;
-  },
-  get MemberRoleScreen() {
-    return memberRole().MemberRoleScreen;
-  },
-  get CallParents() {
-    return onboarding().CallParents;
-  },
-  get Onboarding9() {
-    return onboarding().Onboarding9;
-  },
-  get OnboardingEnergyScreen() {
-    return onboarding().OnboardingEnergyScreen;
-  },
-  get OnboardingScreen3() {
-    return onboarding().OnboardingScreen3;
-  },
-  get OnboardingScreen4() {
-    return onboarding().OnboardingScreen4;
-  },
-  get OnboardingScreen5() {
-    return onboarding().OnboardingScreen5;
-  },
-  get OnboardingScreen6() {
-    return onboarding().OnboardingScreen6;
-  },
-  get OnboardingVoiceScreen() {
-    return onboarding().OnboardingVoiceScreen;
-  },
-  get AddPrize() {
-    return prizes().AddPrize;
-  },
-  get ListPrizes() {
-    return prizes().ListPrizes;
-  },
-  get Step1Registration() {
-    return registrationDelayed().Step1Registration;
-  },
-  get Step2SuccessfulRegistration() {
-    return registrationDelayed().Step2SuccessfulRegistration;
-  },
-  get ListReports() {
-    return reports().ListReports;
-  },
-  get Report() {
-    return reports().Report;
-  },
-  get SelectPet() {
-    return selectPet().SelectPet;
-  },
-  get Settings() {
-    return settings().Settings;
-  },
-  get SettingsGameScreen() {
-    return settings().SettingsGameScreen;
-  },
-  get SettingsGameTimeZoneScreen() {
-    return settings().SettingsGameTimeZoneScreen;
-  },
-  get SettingsScreen() {
-    return settings().SettingsScreen;
-  },
-  get AdviceTheme() {
-    return support().AdviceTheme;
-  },
-  get ConnectToDevelop() {
-    return support().ConnectToDevelop;
-  },
-  get ListAchievements() {
-    return support().ListAchievements;
-  },
-  get ListFaq() {
-    return support().ListFaq;
-  },
-  get ListFaqCategories() {
-    return support().ListFaqCategories;
-  },
-  get RemoveAccount() {
-    return support().RemoveAccount;
-  },
-  get AddTask() {
-    return tasks().AddTask;
-  },
-  get CategorySelect() {
-    return tasks().CategorySelect;
-  },
-  get ListTask() {
-    return tasks().ListTask;
-  },
-  get MainTasksScreen() {
-    return tasks().MainTasksScreen;
-  },
-  get Step1() {
-    return tutorial().Step1;
-  },
-  get Step2() {
-    return tutorial().Step2;
-  },
-  get MainTutorialScreen() {
-    return tutorialMain().MainTutorialScreen;
-  },
-  get WelcomeCarousel() {
-    return startupWelcomeCarousel().WelcomeCarousel;
-  },
-  get AcceptHelpModal() {
-    return popupsAcceptHelpModal().AcceptHelpModal;
-  },
-  get ComplimentDialog() {
-    return popupsComplimentDialog().ComplimentDialog;
-  },
-  get DeclineHelpModal() {
-    return popupsDeclineHelpModal().DeclineHelpModal;
-  },
-  get HintModal() {
-    return popupsHintModal().HintModal;
-  },
-  get InfoPopupDialog() {
-    return popupsInfoPopupDialog().InfoPopupDialog;
-  },
-  get JourneyRewardDialog() {
-    return popupsJourneyRewardDialog().JourneyRewardDialog;
-  },
-  get LibPopupDialog() {
-    return popupsLibPopupDialog().LibPopupDialog;
-  },
-  get RegistrationReminderDialog() {
-    return popupsRegistrationReminderDialog().RegistrationReminderDialog;
-  },
-  get RequestHelpModal() {
-    return popupsRequestHelpModal().RequestHelpModal;
-  },
-  get RewardHelpModal() {
-    return popupsRewardHelpModal().RewardHelpModal;
-  },
-  get ThankHelpModal() {
-    return popupsThankHelpModal().ThankHelpModal;
-  },
-};
+/** Each name's loader: it requires a module that has that name. */
+type Sources<S> = { [Name in keyof S]: () => Record<Name, unknown> };
+type Named<S extends Sources<S>> = { [Name in keyof S]: ReturnType<S[Name]> extends Record<Name, infer T> ? T : never };
+
+/** An object whose every name reads that name of the module its loader requires, on first use. */
+function readOnUse<S extends Sources<S>>(sources: S): Named<S> {
+  const names = {} as Named<S>;
+  for (const name of Object.keys(sources)) {
+    Object.defineProperty(names, name, {
+      enumerable: true,
+      get: () => (sources[name as keyof S]() as Record<string, unknown>)[name],
+    });
+  }
+  return names;
+}
+
+export const laterModules = readOnUse({
+  Advice: advices,
+  ListAdvices: advices,
+  CustomAvatarScreen: avatar,
+  MainSecond: castle,
+  PortalSelect: castle,
+  PortalWalk: castle,
+  Comics: comics,
+  ListComics: comics,
+  AddEvent: events,
+  AddEventTask: events,
+  Event4: events,
+  EventPicture: events,
+  ListEvents: events,
+  StartEventScreen: events,
+  UploadPicture: events,
+  Fair: fair,
+  AccountSelect: family,
+  Admin: family,
+  ChangingMember: family,
+  EditMember: family,
+  HistoryNew: history,
+  Login: login,
+  MainScreen: main,
+  MemberRoleScreen: memberRole,
+  CallParents: onboarding,
+  Onboarding9: onboarding,
+  OnboardingEnergyScreen: onboarding,
+  OnboardingScreen3: onboarding,
+  OnboardingScreen4: onboarding,
+  OnboardingScreen5: onboarding,
+  OnboardingScreen6: onboarding,
+  OnboardingVoiceScreen: onboarding,
+  AddPrize: prizes,
+  ListPrizes: prizes,
+  Step1Registration: registrationDelayed,
+  Step2SuccessfulRegistration: registrationDelayed,
+  ListReports: reports,
+  Report: reports,
+  SelectPet: selectPet,
+  Settings: settings,
+  SettingsGameScreen: settings,
+  SettingsGameTimeZoneScreen: settings,
+  SettingsScreen: settings,
+  AdviceTheme: support,
+  ConnectToDevelop: support,
+  ListAchievements: support,
+  ListFaq: support,
+  ListFaqCategories: support,
+  RemoveAccount: support,
+  AddTask: tasks,
+  CategorySelect: tasks,
+  ListTask: tasks,
+  MainTasksScreen: tasks,
+  Step1: tutorial,
+  Step2: tutorial,
+  MainTutorialScreen: tutorialMain,
+  WelcomeCarousel: startupWelcomeCarousel,
+  AcceptHelpModal: popupsAcceptHelpModal,
+  ComplimentDialog: popupsComplimentDialog,
+  DeclineHelpModal: popupsDeclineHelpModal,
+  HintModal: popupsHintModal,
+  InfoPopupDialog: popupsInfoPopupDialog,
+  JourneyRewardDialog: popupsJourneyRewardDialog,
+  LibPopupDialog: popupsLibPopupDialog,
+  RegistrationReminderDialog: popupsRegistrationReminderDialog,
+  RequestHelpModal: popupsRequestHelpModal,
+  RewardHelpModal: popupsRewardHelpModal,
+  ThankHelpModal: popupsThankHelpModal,
+});

@@ -25,8 +25,10 @@ const part = (name: string, picture: PagePicture) => ({
   },
 });
 
+beforeEach(() => Object.assign(global, { HTMLImageElement: PagePicture }));
+afterEach(() => delete (global as { HTMLImageElement?: unknown }).HTMLImageElement);
+
 test('a part whose picture did not come is left out of the drawing, and the other parts are drawn', () => {
-  Object.assign(global, { HTMLImageElement: PagePicture });
   const loaded = new PagePicture(true, 4);
   const data: SkeletonData<Texture> = {
     width: 4,
@@ -42,5 +44,4 @@ test('a part whose picture did not come is left out of the drawing, and the othe
   new Spine(data).drawSelf(context);
 
   expect(drawImage.mock.calls.map(([source]) => source)).toEqual([loaded]);
-  Object.assign(global, { HTMLImageElement: undefined });
 });
