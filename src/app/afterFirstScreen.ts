@@ -4,6 +4,10 @@
 // through a getter that requires its source on first use, so a family of screens runs when one of its screens is
 // first drawn, not when the chunk arrives (an import or a re-export here would run every source at once).
 /* eslint-disable @typescript-eslint/no-require-imports -- each source is required on first use, on purpose */
+import { addEnglishTexts } from '../translations/addEnglishTexts';
+
+// The web's first load holds only the English texts that it shows; the rest are in before any later screen draws.
+addEnglishTexts();
 
 const advices = (): typeof import('../screens/advices') => require('../screens/advices');
 const avatar = (): typeof import('../screens/avatar') => require('../screens/avatar');
