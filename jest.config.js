@@ -1,4 +1,4 @@
-/** The app's suites run under the React Native preset; the local backend has its own Node tests. */
+/** The app's and the scripts' suites run under the React Native preset; the local backend has its own Node tests. */
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -25,7 +25,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app.config.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/app.config.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // Google Sign-In's own mock of its native module, so the library's JavaScript runs in the tests.
   setupFiles: [

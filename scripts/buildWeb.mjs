@@ -1,6 +1,6 @@
 // Builds the web export into dist/ without prompts or network look-ups, as CI and the demo need.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { compressWeb } from './compressWeb.mjs';
@@ -46,6 +46,11 @@ for (const file of filesUnder(source)) {
   }
   writeFileSync(join(target, name), content);
 }
+
+// The icon sets' SVG files, which the browsers' icon modules name by their address (src/theme/Picture.ts): the
+// export copies only the files that the code requires.
+const iconFolder = join('src', 'assets', 'icons', 'web');
+cpSync(iconFolder, join('dist', 'assets', iconFolder), { recursive: true });
 
 // The Lottie renderer's WASM, which src/platform/lottie.web.ts points the player at instead of a public CDN.
 copyFileSync(

@@ -1,6 +1,7 @@
 /**
  * Writes the artwork from the manifest: every picture and animation file under src/assets and the local backend's
- * comics, the four picture-set modules, the list of the tour's slides and the licence notices. Run again, it writes the same bytes.
+ * comics, the four picture-set modules, the browsers' modules of the two icon sets with the SVG files they name, the
+ * list of the tour's slides and the licence notices. Run again, it writes the same bytes.
  *
  *   npm run art                     write everything
  *   npm run art -- --sheet [file]   also write a contact sheet of every picture (default /tmp/contact-sheet.png) and
@@ -17,7 +18,8 @@ import { manifest, type Place } from './manifest';
 import { petFiles, PETS } from './pets/petFiles';
 import { drawAll, type Drawn } from './pictures';
 import { PNG_SCALE, renderJpeg, renderPng } from './render';
-import { SET_FILES, setModule } from './setFiles';
+import { SET_FILES, setModule, WEB_ICON_SETS, webModulePath, webSetModule } from './setFiles';
+import { webIconPath } from './webIcons';
 import { contactSheet } from './sheet';
 import { SLIDES_MODULE, slidesModule } from './sets/tourSlides';
 import { FONT_FILES } from './text';
@@ -110,6 +112,21 @@ async function main() {
     }
   }
 
+  // Before the stale files go: the browsers' icon files are among the generated ones.
+  let webIconFiles = 0;
+  for (const set of WEB_ICON_SETS) {
+    const members = pictures.filter((picture) => picture.entry.set === set);
+    const { code, files } = await webSetModule(set, members, root);
+    writeFileSync(join(root, webModulePath(set)), code);
+    for (const file of files) {
+      const path = join(root, webIconPath(file));
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, file.svg);
+      rendered.set(path, Buffer.from(file.svg));
+      webIconFiles += 1;
+    }
+  }
+
   const petFolder = join(folders.app, 'pet-player', 'pets');
   mkdirSync(petFolder, { recursive: true });
   for (const [id, parts] of Object.entries(PETS)) {
@@ -141,7 +158,9 @@ async function main() {
   await writeSeedAvatars(folders.backend);
 
   const svgCount = pictures.filter((picture) => !picture.file).length;
-  console.log(`${rendered.size} files, ${svgCount} SVG texts, ${pictures.length} keys`);
+  console.log(
+    `${rendered.size} files, ${svgCount} SVG texts, ${pictures.length} keys, ${webIconFiles} browsers' icon files`,
+  );
 
   if (sheetFile) {
     const font = createRequire(__filename).resolve(

@@ -2,6 +2,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 export type SvgPictureProps = {
+  /** SVG text; in browsers also the address of an SVG file of an icon set. */
   xml: string | null;
   width?: number | `${number}%`;
   height?: number | `${number}%`;

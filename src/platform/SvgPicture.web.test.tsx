@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { SVG_FILE_FOLDER } from '../theme/Picture';
 import { pictureText, SvgPicture } from './SvgPicture.web';
 
 const NS = 'xmlns="http://www.w3.org/2000/svg"';
@@ -37,6 +38,14 @@ describe('an SVG text as a picture file in the browser', () => {
     const [, encoded] = source.uri.split('charset=utf-8,');
     expect(decodeURIComponent(encoded)).toBe(`<svg ${NS} viewBox="0 0 4 4"><path fill="#0a0" d="M0 0h4"/></svg>`);
     expect(style).toEqual([{ width: '100%', height: '100%' }, undefined]);
+  });
+
+  test("draws an icon's SVG file from its address as it is, whatever the colour", () => {
+    const address = `${SVG_FILE_FOLDER}plus.0123456789abcdef.svg`;
+    render(<SvgPicture xml={address} color="#0a0" width={24} height={20} />);
+    const { source, style } = screen.UNSAFE_getByType(Image).props;
+    expect(source).toEqual({ uri: address });
+    expect(style).toEqual([{ width: 24, height: 20 }, undefined]);
   });
 
   test('draws nothing without a text', () => {

@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { isSvgFile } from '../theme/Picture';
 import type { SvgPictureProps } from './SvgPicture';
 
 const SVG_NAMESPACE = 'xmlns="http://www.w3.org/2000/svg"';
@@ -15,16 +16,11 @@ export function pictureText(xml: string, color: string | undefined): string {
 
 /**
  * Browsers: the SVG text as the source of a picture, which the browser draws itself, rather than parsed into elements
- * by script; the browser also counts such a picture among the page's painted content.
+ * by script; the browser also counts such a picture among the page's painted content. The address of an SVG file is
+ * the source as it is: such a file holds no "currentColor".
  */
 export function SvgPicture({ xml, width = '100%', height = '100%', color, style, testID }: SvgPictureProps) {
   if (!xml) return null;
-  return (
-    <Image
-      source={{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pictureText(xml, color))}` }}
-      style={[{ width, height }, style]}
-      resizeMode="contain"
-      testID={testID}
-    />
-  );
+  const uri = isSvgFile(xml) ? xml : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pictureText(xml, color))}`;
+  return <Image source={{ uri }} style={[{ width, height }, style]} resizeMode="contain" testID={testID} />;
 }

@@ -6,7 +6,7 @@ export { Images } from './Images';
 export { Layout } from './Layout';
 export { LayoutEvents } from './LayoutEvents';
 export { LayoutTasks } from './LayoutTasks';
-export type { Picture } from './Picture';
+export { isSvgFile, isSvgText, SVG_FILE_FOLDER, type Picture } from './Picture';
 export type { Theme } from './Theme';
 export { themes } from './themes';
 export type { Colour, Gradient, ThemeVariant } from './types';

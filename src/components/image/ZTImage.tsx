@@ -6,7 +6,7 @@ import type { PictureFit } from '../../platform/BitmapPicture.types';
 import { SvgPicture } from '../../platform/SvgPicture';
 import { useAppSelector } from '../../store/hooks';
 import { tokenSelector } from '../../store/user';
-import { useTheme, type Colour, type Picture } from '../../theme';
+import { isSvgFile, isSvgText, useTheme, type Colour, type Picture } from '../../theme';
 import type { PictureRecord } from './pictureRequest';
 import { useRemotePicture } from './useRemotePicture';
 
@@ -24,7 +24,6 @@ export type ZTImageProps = {
   onLoad?: () => void;
 };
 
-const isSvgText = (source: unknown): source is string => typeof source === 'string' && source.startsWith('<svg');
 export const isRemote = (source: unknown): source is string | PictureRecord =>
   typeof source === 'string' || (typeof source === 'object' && source !== null && 'uri' in source);
 
@@ -55,7 +54,10 @@ function Bitmap({
   );
 }
 
-/** The kit's picture: shipped pictures, SVG text in the current colour, and remote pictures signed for the file store. */
+/**
+ * The kit's picture: shipped pictures, SVG text in the current colour (or, in browsers, an icon's SVG file), and remote
+ * pictures signed for the file store.
+ */
 export const ZTImage = memo(function ZTImage({
   source,
   width,
@@ -69,7 +71,7 @@ export const ZTImage = memo(function ZTImage({
   const { Colors } = useTheme();
   if (source === undefined || source === null || source === '') return null;
   const box = [{ width, height }, style];
-  if (isSvgText(source)) {
+  if (isSvgText(source) || isSvgFile(source)) {
     return (
       <View style={box}>
         <SvgPicture xml={source} width={width} height={height} color={tintColor ?? Colors.primary} style={imageStyle} />
