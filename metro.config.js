@@ -14,16 +14,8 @@ config.resolver.assetExts.push('woff2');
 // Lottie animations ship as .lottie files (a zip of the manifest and the animation).
 config.resolver.assetExts.push('lottie');
 
-const stackInteractionManager = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.ts');
 const webAnimated = path.join(__dirname, 'src', 'platform', 'webAnimated.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    /@react-navigation[\\/]stack[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
   if (
     platform === 'web' &&
     moduleName === '../../vendor/react-native/Animated/Animated' &&

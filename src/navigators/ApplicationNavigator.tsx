@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -49,6 +49,7 @@ import { hideStartupShell } from '../platform/startupShell';
 import { useTheme } from '../theme';
 import { useTranslation } from '../translations';
 import { ComicsCounter } from './ComicsCounter';
+import { createStackNavigator } from './createStackNavigator';
 import { KIT_GALLERY_ROUTE, KitGalleryScreen, opensOnKitGallery } from './kitGalleryRoute';
 import { linkingConfig } from './linking';
 import { MainRoute } from './MainRoute';

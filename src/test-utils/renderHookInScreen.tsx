@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { createStackNavigator } from '../navigators/createStackNavigator';
 /**
  * Runs a hook inside the first screen of a real stack, so that focus effects work, with a second screen to move to
  * and back from. `result.current` holds the hook's latest answer.

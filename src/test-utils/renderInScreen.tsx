@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { createStackNavigator } from '../navigators/createStackNavigator';
 import { setupStore } from '../store/createAppStore';
 
 const Stack = createStackNavigator();

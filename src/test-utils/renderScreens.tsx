@@ -4,12 +4,12 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createStackNavigator } from '../navigators/createStackNavigator';
 import { createAppStore } from '../store/createAppStore';
 
 const Stack = createStackNavigator();

@@ -1,8 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { renderInTree } from '../../test-utils/kitQueries';
 import { Variables as TreeVariables } from '../../theme/themes/tree/Variables';
 import { ZTIconSvg } from '../iconSvg/ZTIconSvg';
@@ -22,7 +22,13 @@ function OnScreen(props: ZTCheckboxProps) {
   return (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="Form">{() => <ZTCheckbox testID="box" {...props}>All</ZTCheckbox>}</Stack.Screen>
+        <Stack.Screen name="Form">
+          {() => (
+            <ZTCheckbox testID="box" {...props}>
+              All
+            </ZTCheckbox>
+          )}
+        </Stack.Screen>
         <Stack.Screen name="Other">{() => <Text>Other</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { CustomAvatarScreen, EditMember } from '../../screens';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
+import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
 

@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../screens';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
+import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
 

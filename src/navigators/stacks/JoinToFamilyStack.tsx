@@ -1,9 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { useSound } from '../../hooks/useSound';
 import { CallParents, CustomAvatarScreen, MemberRoleScreen, SelectPet } from '../../screens';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
+import { createStackNavigator } from '../createStackNavigator';
 import { Routes, SELECT_PET_SCREEN } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
 

@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import { setupStore } from '../../store/createAppStore';
 import { setToken } from '../../store/user';
 import { settle, stubFetch } from '../../test-utils/fetchStub';
 import { setupTranslations } from '../../translations/setupTranslations';
+import { createStackNavigator } from '../createStackNavigator';
 import { RegistrationDelayedStack } from './RegistrationDelayedStack';
 
 beforeAll(() => setupTranslations());

@@ -1,8 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { Step1Registration, Step2SuccessfulRegistration } from '../../screens';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
+import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
 

@@ -1,5 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import {
   CustomAvatarScreen,
   MemberRoleScreen,
@@ -15,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { typeMemberSelector } from '../../store/memberRole';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
+import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
 

@@ -1,9 +1,10 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { useSound } from '../../hooks/useSound';
 import { Comics, SelectPet, Step1, Step2 } from '../../screens';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
+import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, defaultStackOptions } from '../stackOptions';
 

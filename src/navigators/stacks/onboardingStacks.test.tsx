@@ -1,7 +1,7 @@
 import { TEST_AMPLITUDE_API_KEY } from '../../test-utils/analyticsBuild';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '../createStackNavigator';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { Routes } from '../../navigators/routes';
 import type { TaskStatus } from '../../services/tasks';
 import { createAppStore } from '../../store/createAppStore';

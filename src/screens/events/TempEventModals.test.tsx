@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Modal, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { navigationRef } from '../../navigators/navigation';
 import { Routes } from '../../navigators/routes';
 import { createAppStore } from '../../store/createAppStore';

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { navigationRef } from '../../navigators/navigation';
 import { setupStore } from '../../store/createAppStore';
 import { settle, stubFetch, type StubRoutes } from '../../test-utils/fetchStub';

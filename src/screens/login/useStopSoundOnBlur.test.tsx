@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SOUND_CONFIG, SOUND_FILES } from '../../config/sound';
 import { createSoundService } from '../../hooks/soundService';
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { setAppFocus } from '../../store/app';
 import { setupStore } from '../../store/createAppStore';
 import { setSoundOn } from '../../store/sound';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { createAppStore } from '../../store/createAppStore';
 import { setToken, setUserData } from '../../store/user';
 import { settle, stubFetch } from '../../test-utils/fetchStub';

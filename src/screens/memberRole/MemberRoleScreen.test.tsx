@@ -1,7 +1,7 @@
 import { TEST_AMPLITUDE_API_KEY } from '../../test-utils/analyticsBuild';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, TextInput, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { Amplitude } from '../../services/amplitude';
 import { setupStore } from '../../store/createAppStore';
 import { setToken } from '../../store/user';

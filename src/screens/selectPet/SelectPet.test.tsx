@@ -2,7 +2,7 @@ import { TEST_SENTRY_DSN } from '../../test-utils/analyticsBuild';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createStackNavigator } from '../../navigators/createStackNavigator';
 import { setupStore } from '../../store/createAppStore';
 import { setUserData } from '../../store/user';
 import { carouselReports } from '../../test-utils/fakeCarousel';

@@ -1,0 +1,2 @@
+// Phones stack their screens with the toolkit's animated, gesture-driven stack; browsers use createStackNavigator.web.
+export { createStackNavigator } from '@react-navigation/stack';
