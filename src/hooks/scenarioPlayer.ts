@@ -6,6 +6,7 @@ import {
   removeFirstEventQueue,
   resetBubble,
   resetEventParams,
+  resetEventsBetweenScreens,
   resetEventsQueue,
   resetTemporaryUnits,
   setEvent,
@@ -189,11 +190,10 @@ export class ScenarioPlayer {
     this.slot = FREE;
   };
 
-  /** What a new screen starts from: no queue and no temporary units; the pet, the road and the crystal stay. */
+  /** Stops this player and clears what the screen it played on left (`resetEventsBetweenScreens`). */
   resetEventsBetweenScreens = () => {
     this.clear();
-    this.store.dispatch(resetTemporaryUnits());
-    this.store.dispatch(resetEventsQueue());
+    resetEventsBetweenScreens(this.store.dispatch);
   };
 
   /** Plays the last item again when the library has arrived after this instance played a step without it. */

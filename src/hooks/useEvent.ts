@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useGetPhrasesQuery, useGetPhrasesReadQuery } from '../services/pets';
 import type { EventUnit } from '../store/event';
 import { useAppSelector, useAppStore } from '../store/hooks';
-import { isLoginSelector } from '../store/user';
 import { blocksTouch, ScenarioPlayer } from './scenarioPlayer';
+import { usePhraseLibrary } from './usePhraseLibrary';
 
 const NOTHING: EventUnit = {};
 
@@ -15,9 +14,7 @@ const NOTHING: EventUnit = {};
 export function useEvent(unit?: string) {
   const store = useAppStore();
   const [player] = useState(() => new ScenarioPlayer(store, unit));
-  const isLogin = useAppSelector(isLoginSelector);
-  const { data: library } = useGetPhrasesQuery();
-  useGetPhrasesReadQuery(undefined, { skip: !isLogin });
+  const library = usePhraseLibrary();
 
   const payload = useAppSelector((state) => (unit ? state.event.event[unit] : undefined)) ?? NOTHING;
   const isBlockTouch = useAppSelector((state) => blocksTouch(state.event.event));

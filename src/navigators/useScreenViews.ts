@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { useEvent } from '../hooks/useEvent';
+import { usePhraseLibrary } from '../hooks/usePhraseLibrary';
 import { Amplitude } from '../services/amplitude';
+import { resetEventsBetweenScreens } from '../store/event';
+import { useAppDispatch } from '../store/hooks';
 import { navigationRef } from './navigation';
 
 /**
@@ -10,7 +12,9 @@ import { navigationRef } from './navigation';
  * The first screen of a run is never logged.
  */
 export function useScreenViews() {
-  const { resetEventsBetweenScreens } = useEvent();
+  const dispatch = useAppDispatch();
+  // The pet's phrases stay loaded for the whole run, whichever screens come and go.
+  usePhraseLibrary();
   const lastLoggedRoute = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {
@@ -18,12 +22,12 @@ export function useScreenViews() {
   }, []);
 
   const onStateChange = useCallback(() => {
-    resetEventsBetweenScreens();
+    resetEventsBetweenScreens(dispatch);
     const name = navigationRef.getCurrentRoute()?.name;
     if (name === undefined || name === lastLoggedRoute.current) return;
     lastLoggedRoute.current = name;
     Amplitude.logEvent(`view__${name}`);
-  }, [resetEventsBetweenScreens]);
+  }, [dispatch]);
 
   return { onReady, onStateChange };
 }

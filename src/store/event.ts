@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
 /** What one listener of the scenario player shows now; only that listener reads its fields. */
 export type EventUnit = Record<string, unknown>;
@@ -87,3 +87,9 @@ export const {
   resetTemporaryUnits,
   reset,
 } = eventSlice.actions;
+
+/** What a new screen starts from: no queue and no temporary units; the pet, the road and the crystal stay. */
+export const resetEventsBetweenScreens = (dispatch: Dispatch) => {
+  dispatch(resetTemporaryUnits());
+  dispatch(resetEventsQueue());
+};
