@@ -14,8 +14,18 @@ config.resolver.assetExts.push('woff2');
 // Lottie animations ship as .lottie files (a zip of the manifest and the animation).
 config.resolver.assetExts.push('lottie');
 
+// The request client's subpaths name their legacy ESM builds for bundlers that read only a package.json's fields;
+// browsers get the minified browser builds, as the toolkit's own entry already resolves for them.
+const toolkitDist = path.join(path.dirname(require.resolve('@reduxjs/toolkit/package.json')), 'dist', 'query');
+const requestClientBrowserBuilds = {
+  '@reduxjs/toolkit/query': path.join(toolkitDist, 'rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(toolkitDist, 'react', 'rtk-query-react.browser.mjs'),
+};
 const webAnimated = path.join(__dirname, 'src', 'platform', 'webAnimated.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && requestClientBrowserBuilds[moduleName]) {
+    return { type: 'sourceFile', filePath: requestClientBrowserBuilds[moduleName] };
+  }
   if (
     platform === 'web' &&
     moduleName === '../../vendor/react-native/Animated/Animated' &&
