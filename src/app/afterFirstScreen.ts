@@ -1,8 +1,9 @@
-// Everything the app draws only after its first screen: every family of screens but the start-up one and the popups'
-// dialogs. On the web it is one chunk: the export moves whatever two of its chunks share into a chunk that every
-// first load fetches, so one chunk for all of it keeps the shared kit out of the first load. Each name is read
-// through a getter that requires its source on first use, so a family of screens runs when one of its screens is
-// first drawn, not when the chunk arrives (an import or a re-export here would run every source at once).
+// Everything the app draws only after its first screen: every family of screens but the start-up one, the popups'
+// dialogs, the browser stack's header and the tutorial's ripple. On the web it is one chunk: the export moves
+// whatever two of its chunks share into a chunk that every first load fetches, so one chunk for all of it keeps the
+// shared kit out of the first load. Each name is read through a getter that requires its source on first use, so a
+// family of screens runs when one of its screens is first drawn, not when the chunk arrives (an import or a
+// re-export here would run every source at once).
 /* eslint-disable @typescript-eslint/no-require-imports -- each source is required on first use, on purpose */
 import { addEnglishTexts } from '../translations/addEnglishTexts';
 
@@ -55,6 +56,9 @@ const popupsRewardHelpModal = (): typeof import('../components/popups/RewardHelp
   require('../components/popups/RewardHelpModal');
 const popupsThankHelpModal = (): typeof import('../components/popups/ThankHelpModal') =>
   require('../components/popups/ThankHelpModal');
+const navigatorsStackHeader = (): typeof import('../navigators/StackHeader.web') =>
+  require('../navigators/StackHeader.web');
+const rippleZTRipple = (): typeof import('../components/ripple/ZTRipple') => require('../components/ripple/ZTRipple');
 
 /** Each name's loader: it requires a module that has that name. */
 type Sources<S> = { [Name in keyof S]: () => Record<Name, unknown> };
@@ -141,4 +145,6 @@ export const laterModules = readOnUse({
   RequestHelpModal: popupsRequestHelpModal,
   RewardHelpModal: popupsRewardHelpModal,
   ThankHelpModal: popupsThankHelpModal,
+  StackHeader: navigatorsStackHeader,
+  ZTRipple: rippleZTRipple,
 });

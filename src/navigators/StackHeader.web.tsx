@@ -1,4 +1,4 @@
-import { getHeaderTitle, Header, HeaderBackButton, HeaderShownContext } from '@react-navigation/elements';
+import { getHeaderTitle, HeaderShownContext } from '@react-navigation/elements';
 import {
   NavigationProvider,
   StackActions,
@@ -10,6 +10,23 @@ import type { StackHeaderLeftProps, StackNavigationOptions } from '@react-naviga
 import { useCallback, useContext, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type Elements = typeof import('@react-navigation/elements');
+
+// The header and its back button from their own files, not from the package's index. The index is in the browser's
+// first load for its contexts, and every export that any module takes from it stays there: through it, the header
+// would bring its animation and colour libraries into the first load, although only the later screens draw it.
+/* eslint-disable @typescript-eslint/no-require-imports -- the package exports no paths to these files */
+const {
+  Header,
+}: Pick<Elements, 'Header'> = require('../../node_modules/@react-navigation/elements/lib/module/Header/Header.js');
+const {
+  HeaderBackButton,
+}: Pick<
+  Elements,
+  'HeaderBackButton'
+> = require('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The screen under this one, as its header's back button names it. */
 export type HeaderBack = { title: string | undefined; href: string | undefined };

@@ -54,11 +54,11 @@ beforeEach(() => {
 });
 
 describe("the browser's stack", () => {
-  test('shows the top screen with its header and keeps the screen under it mounted, hidden', () => {
+  test('shows the top screen with its header and keeps the screen under it mounted, hidden', async () => {
     const navigation = renderStack();
-    expect(screen.getByText('The first')).toBeTruthy();
+    expect(await screen.findByText('The first')).toBeTruthy();
     act(() => navigation.navigate('Second'));
-    expect(screen.getByText('The second')).toBeTruthy();
+    expect(await screen.findByText('The second')).toBeTruthy();
     expect(hidden('page-second')).toBe(false);
     expect(hidden('page-first')).toBe(true);
     expect(mounts).toEqual(['first', 'second']);
@@ -66,16 +66,18 @@ describe("the browser's stack", () => {
 
   test('the back button pops the top screen, and only a screen with one under it has it', async () => {
     const navigation = renderStack();
+    await screen.findByText('The first');
     expect(screen.queryByLabelText('The first, back')).toBeNull();
     act(() => navigation.navigate('Second'));
-    fireEvent.press(screen.getByLabelText('The first, back'));
+    fireEvent.press(await screen.findByLabelText('The first, back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('First'));
     expect(screen.queryByTestId('page-second', { includeHiddenElements: true })).toBeNull();
     expect(hidden('page-first')).toBe(false);
   });
 
-  test('a screen without a header draws none and reads a header height of 0', () => {
+  test('a screen without a header draws none and reads a header height of 0', async () => {
     const navigation = renderStack();
+    await screen.findByText('The first');
     act(() => navigation.navigate('Bare'));
     expect(screen.getByTestId('page-bare')).toHaveTextContent('bare under a header of 0');
     expect(screen.queryByText('Bare')).toBeNull();

@@ -25,14 +25,19 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { useContext, useState } from 'react';
+import { lazy, Suspense, useContext, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { StackHeader, type HeaderBack } from './StackHeader.web';
+import { later } from '../app/later';
+import type { HeaderBack } from './StackHeader.web';
 import { StackPage } from './StackPage.web';
 
 /** What the stack's builder gives for one route: its options, navigation object and drawing. */
 type StackDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
+
+// The header comes with the later screens: the screens of the first load draw none, but for the welcome screen's
+// logo, which shows with the welcome carousel from the same chunk.
+const StackHeader = lazy(async () => ({ default: (await later()).StackHeader }));
 
 type CardProps = {
   descriptor: StackDescriptor;
@@ -67,7 +72,11 @@ function StackCard({ descriptor, back, focused, layout }: CardProps) {
         ]}
       >
         <View style={styles.fill}>
-          {headerShown ? <StackHeader descriptor={descriptor} back={back} onHeight={setHeaderHeight} /> : null}
+          {headerShown ? (
+            <Suspense fallback={null}>
+              <StackHeader descriptor={descriptor} back={back} onHeight={setHeaderHeight} />
+            </Suspense>
+          ) : null}
           <View style={styles.fill}>
             <HeaderBackContext.Provider value={back}>
               <HeaderShownContext.Provider value={parentHeaderShown || headerShown}>

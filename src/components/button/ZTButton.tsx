@@ -3,7 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, type Colour, type Gradient } from '../../theme';
-import { ZTRipple } from '../ripple/ZTRipple';
+import { ButtonRipple } from '../ripple/ButtonRipple';
 import { ZTShadow } from '../shadow/ZTShadow';
 import { ZTText, type ZTTextSize } from '../text/ZTText';
 import { ZTTouchableOpacity } from '../touchable/ZTTouchableOpacity';
@@ -128,7 +128,7 @@ function ZTButtonView<Payload>({
           buttonStyle,
         ]}
       >
-        {isRipple ? <ZTRipple /> : null}
+        {isRipple ? <ButtonRipple /> : null}
         {loading ? (
           <ActivityIndicator size="small" color={labelColour} style={styles.busy} />
         ) : (
@@ -156,7 +156,7 @@ function ZTButtonView<Payload>({
       </Face>
       {rippleEffect ? (
         <View pointerEvents="none" style={styles.rippleLayer}>
-          <ZTRipple rippleStyle={styles.centredRipple} />
+          <ButtonRipple rippleStyle={styles.centredRipple} />
         </View>
       ) : null}
     </ZTTouchableOpacity>
