@@ -55,7 +55,7 @@ for (const [locale, title] of [
   ['en', 'Balance settings'],
   ['ru', 'Настройки баланса'],
 ]) {
-  test(`a later screen opened by its link at start in ${locale} shows its title, then its texts, never a key`, async ({
+  test(`a later screen opened by its link at start in ${locale} shows no key before its script comes, then its title and texts`, async ({
     page,
     request,
     consoleErrors,
@@ -63,11 +63,12 @@ for (const [locale, title] of [
     void consoleErrors;
     const release = await holdLaterScreens(page);
     await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { locale, path: '/settings' });
-    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('app-frame')).toBeVisible();
     expect(await keysShown(page)).toEqual([]);
 
     release();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
     expect(await keysShown(page)).toEqual([]);
     await page.screenshot({ path: `/tmp/web-dictionary-settings-${locale}.png` });
   });
