@@ -1,8 +1,5 @@
-import { en } from './en';
-import { i18n } from './engine';
-
 /**
- * Adds the whole English dictionary to the engine, keeping every text it holds already: the web starts with only the
- * texts that its first load shows. Screens that show texts are drawn again.
+ * Phones start with the whole English dictionary (`dictionarySet.ts`): the later screens bring no texts to add. The web
+ * starts with less (`addEnglishTexts.web.ts`).
  */
-export const addEnglishTexts = () => i18n.addResourceBundle('en', 'translation', en, true, false);
+export const addEnglishTexts = () => {};

@@ -68,6 +68,9 @@ describe("the web's first load", () => {
   });
 });
 
+// The web's late add of the English texts, which the later screens' module makes when it loads.
+jest.mock('./addEnglishTexts', () => jest.requireActual('./addEnglishTexts.web'));
+
 type Translations = typeof import('./index');
 type Later = typeof import('../app/later');
 
@@ -106,7 +109,7 @@ describe.each([
 test('the later English texts fill in what the engine lacks and never replace a text it holds', () =>
   onTheWeb('en', async ({ i18n }) => {
     i18n.addResourceBundle('en', 'translation', { hello: 'Hi', headings: { settings: 'Own' } }, true, true);
-    const { addEnglishTexts }: typeof import('./addEnglishTexts') = require('./addEnglishTexts');
+    const { addEnglishTexts }: typeof import('./addEnglishTexts.web') = require('./addEnglishTexts.web');
     addEnglishTexts();
     expect([i18n.t('hello'), i18n.t('headings.settings'), i18n.t('headings.menu'), i18n.t('actions.accept')]).toEqual([
       'Hi',
