@@ -63,14 +63,7 @@ function StackCard({ descriptor, back, focused, layout }: CardProps) {
       aria-hidden={!focused}
       pointerEvents={focused ? 'box-none' : 'none'}
     >
-      <StackPage
-        enabled={focused && options.presentation !== 'modal'}
-        layout={layout}
-        style={[
-          { backgroundColor: options.presentation === 'transparentModal' ? 'transparent' : colors.background },
-          options.cardStyle,
-        ]}
-      >
+      <StackPage enabled={focused} layout={layout} style={[{ backgroundColor: colors.background }, options.cardStyle]}>
         <View style={styles.fill}>
           {headerShown ? (
             <Suspense fallback={null}>
