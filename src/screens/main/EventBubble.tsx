@@ -13,7 +13,8 @@ import type { PointerEvent } from './useEventPointer';
 const FRAME = require('../../assets/images/header/header-avatar-bg.png');
 
 export type EventBubbleProps = {
-  event: Pick<PointerEvent, 'pathIcon' | 'toDatetime' | 'currentCount' | 'count'>;
+  /** The one event shown; without it (several events) the button reads "EVENTS" over the default picture. */
+  event?: Pick<PointerEvent, 'pathIcon' | 'toDatetime' | 'currentCount' | 'count'>;
   onEventPress: () => void;
   multiple?: boolean;
 };
@@ -22,7 +23,7 @@ export type EventBubbleProps = {
 export function EventBubble({ event, onEventPress, multiple = false }: EventBubbleProps) {
   const { Icons, Colors } = useTheme();
   const { t } = useTranslation();
-  const { days, hours } = getCurrentEventTimerData(event.toDatetime);
+  const { days, hours } = getCurrentEventTimerData(event?.toDatetime);
   const { colors, locations } = Colors.gradientBeige;
   const line = (text: string | number, size: number) => (
     <ZTText size={moderateScale(size)} weight="bold" color={Colors.brown1}>
@@ -34,7 +35,7 @@ export function EventBubble({ event, onEventPress, multiple = false }: EventBubb
       <View style={styles.frame}>
         <ZTImage source={FRAME} width={FRAME_SIZE} height={FRAME_SIZE} mode="contain" style={StyleSheet.absoluteFill} />
         <View style={styles.picture}>
-          <ZTImage source={event.pathIcon || Icons.eventDefault} width={PICTURE} height={PICTURE} mode="cover" />
+          <ZTImage source={event?.pathIcon || Icons.eventDefault} width={PICTURE} height={PICTURE} mode="cover" />
         </View>
       </View>
       <LinearGradient colors={colors} locations={locations} style={styles.label}>
@@ -55,7 +56,7 @@ export function EventBubble({ event, onEventPress, multiple = false }: EventBubb
             adjustsFontSizeToFit
             style={styles.upper}
           >
-            {multiple ? t('common.events') : `${event.currentCount ?? 0}/${event.count ?? 0}`}
+            {multiple || !event ? t('common.events') : `${event.currentCount ?? 0}/${event.count ?? 0}`}
           </ZTText>
         )}
       </LinearGradient>

@@ -128,16 +128,20 @@ describe('the event button', () => {
     expect(store.getState().tempEvents.importedEvent).toMatchObject({ id: 40 });
   });
 
-  test('two events read "EVENTS" and open a list; a card there chooses its event', async () => {
+  test('two events read "EVENTS", whatever time the first has left, and open a list; a card chooses its event', async () => {
     const { navigation } = await renderPointer({
       isAdmin: true,
       routes: {
-        'GET /events/current': { body: [event({})] },
-        'GET /events/current-time-lib': { body: event({ id: 40, title: 'Garden day', status: undefined }) },
+        'GET /events/current': { body: [event({ toDatetime: hoursFromNow(30) })] },
+        'GET /events/current-time-lib': {
+          body: event({ id: 40, title: 'Garden day', status: undefined, toDatetime: hoursFromNow(50) }),
+        },
         'GET /events/11/tasks': { body: [] },
       },
     });
-    expect(within(screen.getByTestId('event-bubble')).getByText('EVENTS')).toBeOnTheScreen();
+    const bubble = within(screen.getByTestId('event-bubble'));
+    expect(bubble.getByText('EVENTS')).toBeOnTheScreen();
+    expect(bubble.queryByText('d')).toBeNull();
     fireEvent.press(screen.getByTestId('event-bubble'));
     expect(screen.getByText('Current events')).toBeOnTheScreen();
     expect(screen.getByTestId('event-card-11')).toBeOnTheScreen();

@@ -23,7 +23,11 @@ export function EventPointerContainer({ showModals = true }: EventPointerContain
     <>
       {pointer.showBubble && (
         <View style={[styles.bubble, { top: top + moderateScale(60) }]}>
-          <EventBubble event={pointer.events[0]} multiple={pointer.multiple} onEventPress={pointer.pressBubble} />
+          <EventBubble
+            event={pointer.multiple ? undefined : pointer.events[0]}
+            multiple={pointer.multiple}
+            onEventPress={pointer.pressBubble}
+          />
         </View>
       )}
       <ZTModal
