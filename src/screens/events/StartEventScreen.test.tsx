@@ -192,3 +192,15 @@ test('an event without a reward shows the achievement block and no counter', asy
   expect(screen.getByTestId('event-setup-achievement')).toHaveTextContent(/Sporty family/);
   expect(screen.queryByTestId('event-setup-reward')).toBeNull();
 });
+
+test.each([
+  [0, 300],
+  [-100, 300],
+  [60, 240],
+  [100, 200],
+  [400, 200],
+])('scrolled by %i the cover is %i high', async (y, height) => {
+  await renderSetup();
+  fireEvent.scroll(screen.getByTestId('event-setup-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  expect(screen.getByTestId('event-setup-cover')).toHaveStyle({ height });
+});

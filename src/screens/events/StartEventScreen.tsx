@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import {
@@ -52,11 +51,12 @@ export function StartEventScreen() {
       <Animated.ScrollView
         onScroll={bouncyHeaderScrollHandler}
         scrollEventThrottle={16}
+        testID="event-setup-scroll"
         contentContainerStyle={styles.content}
       >
         <View style={styles.head}>
           <ZTShadow borderRadius={24} />
-          <Animated.View style={[styles.cover, { width }, bouncyHeaderAnimateStyle]}>
+          <Animated.View style={[styles.cover, { width }, bouncyHeaderAnimateStyle]} testID="event-setup-cover">
             <ZTImage source={event.pathBackground || Images.eventDefault} mode="cover" style={styles.fill} />
           </Animated.View>
           <TitleLine text={event.title ?? ''} style={[styles.ribbon, { bottom: -moderateScale(20) }]} />
