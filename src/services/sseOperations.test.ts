@@ -5,6 +5,7 @@ import { membersApi } from './members';
 import { FIRST_RETRY_MS } from './SseStream';
 import { registerSse, unregisterSse } from './sseOperations';
 import { tasksApi } from './tasks';
+import { tempEventsApi } from './tempEvents';
 import { dropStores, makeStore, path, stubFetch, type FakeAnswer, type SentCall } from './testing/fakeBackend';
 
 jest.mock('react-native-sse', () => ({
@@ -13,6 +14,7 @@ jest.mock('react-native-sse', () => ({
 }));
 
 const MEMBER = 3;
+const EVENT_READS = ['/events', '/events/5', '/events/5/tasks-statuses', '/events/current', '/events/current-time-lib'];
 const POPUPS = [{ id: 7, type: 'info' }];
 
 let calls: SentCall[];
@@ -33,7 +35,7 @@ const newReads = () => {
   return reads.sort();
 };
 
-/** A signed-in member's store whose task, task-status, own-member and family-member reads are on screen. */
+/** A signed-in member's store whose task, task-status, own-member, family-member and event reads are on screen. */
 async function watchedStore(token = 'token-a') {
   const store = makeStore();
   store.dispatch(setToken(token));
@@ -42,6 +44,11 @@ async function watchedStore(token = 'token-a') {
   store.dispatch(tasksApi.endpoints.getTasks.initiate({ family: 1 }));
   store.dispatch(membersApi.endpoints.getMemberMe.initiate());
   store.dispatch(membersApi.endpoints.getMembers.initiate());
+  store.dispatch(tempEventsApi.endpoints.getAllEvents.initiate());
+  store.dispatch(tempEventsApi.endpoints.getEvent.initiate(5));
+  store.dispatch(tempEventsApi.endpoints.getCurrentEvent.initiate());
+  store.dispatch(tempEventsApi.endpoints.getCurrentEventTasks.initiate(5));
+  store.dispatch(tempEventsApi.endpoints.checkHasCurrentEvent.initiate());
   await settle();
   newReads();
   return store;
@@ -94,6 +101,9 @@ describe('a message', () => {
     ['the popups', '{"iri":"/api/popups/"}', ['/popups']],
     ['one popup', '{"iri":"/api/popups/7"}', ['/popups']],
     ['a segment below a popup', '{"iri":"/api/popups/7/x"}', []],
+    ['one event', '{"iri":"/api/events/5"}', EVENT_READS],
+    ['the events', '{"iri":"/api/events"}', EVENT_READS],
+    ['another resource starting alike', '{"iri":"/api/events-archive"}', []],
     ['one task status', '{"iri":"/api/tasks-statuses/3"}', []],
     ['an empty iri', '{"iri":""}', []],
     ['no iri', '{"id":3}', []],

@@ -23,6 +23,9 @@ export const sseAddress = (memberId: number, familyId?: number | null) =>
   `${CONFIG.sseApiUrl}/api/members/${memberId}${familyId ? `&topic=/api/families/${familyId}` : ''}`;
 
 const ONE_POPUP = /^\/api\/popups\/[^/]*$/;
+const EVENTS = /^\/api\/events(\/|$)/;
+/** Every cached read of the family's events: the lists, one event, the running events' runs and the offer. */
+const EVENT_TAGS = ['Events', 'Event', 'CurrentEvents', 'CurrentEventTasks', 'CurrentEventTimeLib'] as const;
 
 /** Replaces the waiting popups by a fresh list from the backend; a failed fetch leaves none waiting. */
 async function refreshPopups(store: SseStore) {
@@ -51,6 +54,7 @@ function handleMessage(store: SseStore, memberId: number, data: unknown) {
   else if (iri === `/api/members/${memberId}`) store.dispatch(api.util.invalidateTags(['MemberMe', 'Members']));
   else if (ONE_POPUP.test(iri)) void refreshPopups(store);
   else if (iri.startsWith('/api/members/')) store.dispatch(api.util.invalidateTags(['Members']));
+  else if (EVENTS.test(iri)) store.dispatch(api.util.invalidateTags([...EVENT_TAGS]));
 }
 
 /** Everything the stream keeps fresh, fetched again: for a stream that returns after a drop. */
