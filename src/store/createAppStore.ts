@@ -3,9 +3,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { api } from '../services/api';
+import { reconcileRestoredState } from './restoredState';
 import { rootReducer, type RootState } from './rootReducer';
 
-const persistConfig: PersistConfig<RootState> = { key: 'root', storage: AsyncStorage, whitelist: ['theme'] };
+const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: AsyncStorage,
+  whitelist: ['theme'],
+  stateReconciler: reconcileRestoredState,
+};
 const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 /**

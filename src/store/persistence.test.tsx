@@ -75,3 +75,41 @@ describe('a launch without a usable stored theme starts as the first one', () =>
     expect(store.getState().theme).toEqual({ theme: null, darkMode: null });
   });
 });
+
+describe('a stored record that does not fit the state is dropped where it does not fit', () => {
+  const stored = (record: Record<string, unknown>) =>
+    JSON.stringify(Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])));
+
+  test.each<[string, string, { theme: string | null; darkMode: boolean | null }]>([
+    ['a theme slice of null', stored({ theme: null }), { theme: 'theme_tree', darkMode: null }],
+    ['a theme slice that is a list', stored({ theme: [] }), { theme: 'theme_tree', darkMode: null }],
+    [
+      'fields of the wrong types',
+      stored({ theme: { theme: 7, darkMode: 'yes' } }),
+      { theme: 'theme_tree', darkMode: null },
+    ],
+    [
+      'one field of the wrong type',
+      stored({ theme: { theme: 'theme_sea', darkMode: 1 } }),
+      { theme: 'theme_sea', darkMode: null },
+    ],
+  ])('%s', async (_, record, theme) => {
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(record);
+    const { store } = launch();
+    await restored();
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+
+    store.dispatch(setDefaultTheme({ theme: 'theme_tree', darkMode: null }));
+    expect(store.getState().theme).toEqual(theme);
+  });
+
+  test('a stored record cannot replace a slice that is not kept on the device', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockResolvedValueOnce(stored({ user: { token: 'planted', data: {} }, api: null }));
+    const { store } = launch();
+    await restored();
+    expect(store.getState().user.token).toBe('');
+    expect(store.getState().api.queries).toEqual({});
+  });
+});
