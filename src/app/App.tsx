@@ -2,19 +2,25 @@ import { useDeferredValue } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ZTErrorBoundary } from '../components/loadFailed/ZTErrorBoundary';
 import { ApplicationNavigator } from '../navigators/ApplicationNavigator';
 import { GestureRoot } from '../platform/GestureRoot';
 import { PersistenceGate, persistor, store } from '../store';
 import { useAppFonts } from '../theme';
 
-/** The store, then nothing until the stored theme and the fonts are there, then the navigator. */
+/**
+ * The store, then nothing until the stored theme and the fonts are there, then the navigator, which an error that
+ * breaks it leaves in place of a message with "Try again".
+ */
 export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>
-          <Navigator ready={fontsLoaded || !!fontError} />
+          <ZTErrorBoundary>
+            <Navigator ready={fontsLoaded || !!fontError} />
+          </ZTErrorBoundary>
         </PersistenceGate>
       </Provider>
     </GestureRoot>

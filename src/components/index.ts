@@ -29,6 +29,7 @@ export { ZTIconSvg } from './iconSvg/ZTIconSvg';
 export { ZTImage } from './image/ZTImage';
 export { ZTImageButton } from './image/ZTImageButton';
 export { ZTInput } from './input/ZTInput';
+export { ZTLoadFailed } from './loadFailed/ZTLoadFailed';
 export { ZTLoader } from './loader/ZTLoader';
 export { ZTSpinner } from './loader/ZTSpinner';
 export { ZTNotifyLine } from './notifyLine/ZTNotifyLine';

@@ -66,6 +66,7 @@ import {
 } from './stacks';
 import { useAppStateFocus } from './useAppStateFocus';
 import { useScreenViews } from './useScreenViews';
+import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -119,6 +120,7 @@ export function ApplicationNavigator() {
       >
         <StatusBar hidden style={darkMode ? 'light' : 'dark'} />
         <Stack.Navigator
+          screenLayout={screenLayout}
           screenOptions={stackScreenOptions}
           initialRouteName={opensOnKitGallery() ? KIT_GALLERY_ROUTE : Routes.Start}
         >

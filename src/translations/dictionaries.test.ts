@@ -54,7 +54,7 @@ const groupSizes: [string, number][] = [
   ['headings', 33],
   ['menu', 9],
   ['comics', 2],
-  ['errors', 23],
+  ['errors', 24],
   ['onboarding', 32],
   ['spaces', 13],
   ['items', 6],
@@ -89,7 +89,7 @@ test('the known key paths fall into the groups in order, each of its size', () =
     else runs.push([group, 1]);
   }
   expect(runs).toEqual(groupSizes);
-  expect(new Set(keyPaths).size).toBe(621);
+  expect(new Set(keyPaths).size).toBe(622);
 });
 
 describe.each(dictionaries)('the %s dictionary', (_language, texts) => {

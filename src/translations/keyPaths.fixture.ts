@@ -187,6 +187,7 @@ export const keyPaths = [
   'errors.error',
   'errors.errorTryAgain',
   'errors.tryAgain',
+  'errors.screenFailed',
   'errors.deletionErrorTryAgain',
   'errors.savingErrorTryAgain',
   'errors.appleSignInCanceled',

@@ -6,6 +6,7 @@ import { useTranslation } from '../../translations';
 import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
+import { screenLayout } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -20,7 +21,7 @@ export function EditMemberStack({ route }: { route: RouteProp<ParamListBase> }) 
       cardStyle: { backgroundColor: Colors.tertiaryLighten4 },
     });
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={Routes.EditMemberStack_EditMember}
         component={EditMember}

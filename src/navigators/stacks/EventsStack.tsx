@@ -15,6 +15,7 @@ import { useTranslation } from '../../translations';
 import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
+import { screenLayout } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -43,7 +44,7 @@ export function EventsStack() {
     };
   }, [Colors.tertiaryLighten4, Images.bgHeader, t]);
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={stackScreenOptions}>
       <Stack.Screen name={Routes.EventsStack_ListEvents} component={ListEvents} options={options.list} />
       <Stack.Screen name={Routes.EventsStack_AddEvent} component={AddEvent} options={options.plain} />
       <Stack.Screen name={Routes.EventsStack_EventPicture} component={EventPicture} options={options.cover} />

@@ -5,6 +5,7 @@ import { useTranslation } from '../../translations';
 import { createStackNavigator } from '../createStackNavigator';
 import { Routes, SELECT_PET_SCREEN } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
+import { screenLayout } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -16,7 +17,7 @@ export function JoinToFamilyStack() {
   const { Images, Colors } = useTheme();
   const { soundPlay, soundStop } = useSound();
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={Routes.JoinToFamilyStack_CallParents}
         component={CallParents}

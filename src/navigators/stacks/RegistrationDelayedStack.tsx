@@ -4,6 +4,7 @@ import { useTranslation } from '../../translations';
 import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
+import { screenLayout } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -12,7 +13,7 @@ export function RegistrationDelayedStack() {
   const { t } = useTranslation();
   const { Images, Colors } = useTheme();
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={Routes.RegistrationDelayedStack_Register}
         component={Step1Registration}

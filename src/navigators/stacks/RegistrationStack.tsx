@@ -16,6 +16,7 @@ import { useTranslation } from '../../translations';
 import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, stackScreenOptions } from '../stackOptions';
+import { screenLayout } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -43,7 +44,7 @@ export function RegistrationStack() {
     cardStyle: { backgroundColor: Colors.tertiaryLighten4 },
   });
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={stackScreenOptions}>
       <Stack.Screen
         name={Routes.RegistrationStack_Onboarding1}
         component={MemberRoleScreen}

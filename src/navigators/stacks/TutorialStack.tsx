@@ -7,6 +7,7 @@ import { useTranslation } from '../../translations';
 import { createStackNavigator } from '../createStackNavigator';
 import { Routes } from '../routes';
 import { customHeaderOptions, defaultStackOptions } from '../stackOptions';
+import { screenLayout } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -27,7 +28,10 @@ export function TutorialStack() {
     headerLeft: () => null,
   };
   return (
-    <Stack.Navigator screenOptions={({ navigation }) => defaultStackOptions({ navigation, animation: 'none' })}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={({ navigation }) => defaultStackOptions({ navigation, animation: 'none' })}
+    >
       <Stack.Screen name={Routes.TutorialStack_Step1} component={Step1} options={NO_HEADER} />
       <Stack.Screen name={Routes.TutorialStack_Step2} component={Step2} options={NO_HEADER} />
       <Stack.Screen

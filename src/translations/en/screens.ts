@@ -202,6 +202,7 @@ export const errors = {
   error: 'Error',
   errorTryAgain: 'Error, try again',
   tryAgain: 'Try again',
+  screenFailed: 'Something went wrong on this screen',
   deletionErrorTryAgain: 'Deletion error, try again',
   savingErrorTryAgain: 'Saving error, try again',
   appleSignInCanceled: 'Apple sign in in canceled',

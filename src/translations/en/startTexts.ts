@@ -40,6 +40,7 @@ export const startTexts = {
   errors: {
     errorTryAgain: 'Error, try again',
     tryAgain: 'Try again',
+    screenFailed: 'Something went wrong on this screen',
     incorrectLoginOrPassword: 'Incorrect login or password!',
     accessTokenNotReceived: 'Access token not received!',
   },

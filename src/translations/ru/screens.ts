@@ -202,6 +202,7 @@ export const errors = {
   error: 'Ошибка',
   errorTryAgain: 'Ошибка, попробуйте ещё раз',
   tryAgain: 'Попробуйте ещё раз',
+  screenFailed: 'На этом экране что-то пошло не так',
   deletionErrorTryAgain: 'Ошибка удаления, попробуйте ещё раз',
   savingErrorTryAgain: 'Ошибка сохранения, попробуйте ещё раз',
   appleSignInCanceled: 'Вход через Apple отменён',
