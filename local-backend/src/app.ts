@@ -77,6 +77,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       'Authorization',
       'Content-Type',
       'locale',
+      'Accept-Language',
       'api-version',
       'Cache-Control',
       'X-Requested-With',

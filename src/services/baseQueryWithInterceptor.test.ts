@@ -5,6 +5,8 @@ import { CONFIG } from '../config';
 import { setStopAllApiRequests } from '../store/app';
 import { setEventSource } from '../store/sse';
 import { setToken } from '../store/user';
+import { changeLanguage } from '../translations/locale';
+import { setupTranslations } from '../translations/setupTranslations';
 import { membersApi, userApi } from '.';
 import { paramsSerializer } from './paramsSerializer';
 import { Sentry } from './sentry';
@@ -76,8 +78,22 @@ describe('headers', () => {
       Authorization: `Bearer ${token}`,
       'Content-Type': 'application/json',
       locale: 'en',
+      'Accept-Language': 'en',
     });
     expect(calls[0].url).toBe(`${CONFIG.apiUrl}/members?page=1`);
+  });
+
+  test("the language headers follow the app's language", async () => {
+    await setupTranslations({ en: {}, ru: {} });
+    const { store } = signedIn();
+    const calls = stubFetch(() => ({ status: 200, body: [] }));
+    await changeLanguage('ru');
+    try {
+      await store.dispatch(membersApi.endpoints.getMembers.initiate()).unwrap();
+    } finally {
+      await changeLanguage('en');
+    }
+    expect(calls[0].headers).toMatchObject({ locale: 'ru', 'Accept-Language': 'ru' });
   });
 
   test('an anonymous request goes out with an empty Authorization even when a token is known', async () => {

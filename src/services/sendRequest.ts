@@ -48,7 +48,10 @@ function prepareHeaders(request: ApiRequest, token: string): Record<string, stri
   const hasOwnAuthorization = Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
   if (token && !hasOwnAuthorization) headers.Authorization = `Bearer ${token}`;
   headers['Content-Type'] = 'application/json';
-  headers.locale = getLocale();
+  // The backend's own texts (refusals, mails) follow the app's language, not the browser's or the phone's.
+  const locale = getLocale();
+  headers.locale = locale;
+  headers['Accept-Language'] = locale;
   return headers;
 }
 
