@@ -1,4 +1,4 @@
-import type { Entry, SetName } from './manifest';
+import type { Entry, SetName } from './entry';
 import { recordSources } from './sources';
 import { svgDocument } from './svg';
 

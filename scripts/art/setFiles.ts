@@ -1,5 +1,5 @@
 import { format, resolveConfig } from 'prettier';
-import type { SetName } from './manifest';
+import type { SetName } from './entry';
 import type { Drawn } from './pictures';
 import { webIconAddress, webIconFile, type SvgFile } from './webIcons';
 

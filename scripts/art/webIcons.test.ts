@@ -1,4 +1,4 @@
-import type { Entry } from './manifest';
+import type { Entry } from './entry';
 import type { Drawn } from './pictures';
 import { webIconAddress, webIconFile, webIconPath } from './webIcons';
 

@@ -1,5 +1,5 @@
 import { calendarDigit, cornerBrackets, qrPattern, roundTriangle, tick } from '../drawings';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { C } from '../looks';
 import { circle, glyph, linear, path, radial, scallopPath, stroke, type Layer } from '../svg';
 

@@ -11,7 +11,7 @@ import {
   signDisc,
   sun,
 } from '../drawings';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { C, disc, shade, tile, withBadge } from '../looks';
 import { TINTS, big, em, emFlat, gl, kebab, onDisc, portrait, social, taskTile, white } from '../recipes';
 import { scene } from '../scenes';

@@ -1,5 +1,5 @@
 import { sun } from '../drawings';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { circle, emoji, glyph, path, rect, stroke, translate, vertical, type Layer } from '../svg';
 import { centredText, type TextStyle } from '../text';
 import { screenPicture } from './mapArt';

@@ -1,5 +1,5 @@
 import { GEM_BLUE, gem, seeded, sun } from '../drawings';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { circle, ellipse, emoji, glyph, path, rect, stroke, translate, vertical, type Layer } from '../svg';
 import { screenPicture } from './mapArt';
 import { bushRow, fairStall } from './scenery';

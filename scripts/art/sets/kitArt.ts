@@ -1,5 +1,5 @@
 import { planks } from '../drawings';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { circle, ellipse, emoji, glyph, linear, path, radial, rect, stroke, vertical, type Layer } from '../svg';
 
 const png = (

@@ -1,6 +1,6 @@
 import { GEM_BLUE, gem, seeded, sun } from '../drawings';
 import { shade } from '../looks';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { ROAD_PATH, distanceTo, roadBoxOnMap, roadPoints } from '../road';
 import {
   circle,

@@ -1,6 +1,6 @@
 import { planks, rimmedStar } from '../drawings';
 import type { Part } from '../lottie';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { ellipse, emoji, glyph, paint, path, rect, stroke, translate, vertical, type Layer } from '../svg';
 import { centredText, type TextStyle } from '../text';
 import { boxed, cloud, FAMILY, hill, pet, sky } from './storyPieces';

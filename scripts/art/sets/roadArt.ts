@@ -1,5 +1,5 @@
 import { GEM_BLUE, gem } from '../drawings';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { glyph, path, rect, translate, vertical, type Layer } from '../svg';
 import { FOREST, screenPicture, treeRow } from './mapArt';
 import { bushRow, castle, fairStall, pebbles } from './scenery';

@@ -1,5 +1,5 @@
 import { shade } from '../looks';
-import type { Entry, Place } from '../manifest';
+import type { Entry, Place } from '../entry';
 import { circle, ellipse, emoji, glyph, path, rect, stroke, vertical, type Layer } from '../svg';
 import {
   FAMILY,

@@ -1,7 +1,7 @@
 import { format, resolveConfig } from 'prettier';
 import { GEM_BLUE, cookie, gem, rimmedStar, seeded } from '../drawings';
 import { shade } from '../looks';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { circle, emoji, glyph, path, rect, stroke, translate, vertical, type Layer } from '../svg';
 import { centredText } from '../text';
 import { FAMILY, boxed, cloud, farCastle, glow, hill, meadow, owl, pet, road, sky } from './storyPieces';

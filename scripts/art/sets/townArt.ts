@@ -1,5 +1,5 @@
 import { seeded, sun } from '../drawings';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { ellipse, emoji, glyph, linear, n, path, rect, stroke, translate, vertical, type Layer } from '../svg';
 import { screenPicture, standing, tree } from './mapArt';
 import { castle, fairStall, wagon } from './scenery';

@@ -16,7 +16,7 @@ import {
   tickBanner,
   woodButton,
 } from '../drawings';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { C } from '../looks';
 import { big, em, gl, white } from '../recipes';
 import { circle, glyph, group, hardShadow, path, rect, stroke, translate, type Layer } from '../svg';

@@ -1,5 +1,5 @@
 import { brandMark, crossDisc, eyeShape, person, planks, questionDisc, signDisc } from '../drawings';
-import type { Entry } from '../manifest';
+import type { Entry } from '../entry';
 import { C, disc } from '../looks';
 import { big, em, gl } from '../recipes';
 import { circle, emoji, group, path, rect, stroke, translate, type Layer } from '../svg';
