@@ -102,9 +102,15 @@ describe('login', () => {
     await expect(login(store, { email: 'a', password: 'b' })).rejects.toThrow('Access token not received!');
   });
 
-  test('a member without id fails, and the token stays stored for the next start', async () => {
-    backend({ 'GET /members/me': { body: { name: 'Anna' } } });
-    await expect(login(store, { token: 'good' })).rejects.toThrow('member or member.id not received');
+  test.each([
+    ['without id', { name: 'Anna' }],
+    ['that is a list', [{ id: 1 }]],
+    ['that is empty', null],
+  ])('a member record %s fails as a failed request, and the token stays stored', async (_, body) => {
+    backend({ 'GET /members/me': { body } });
+    const failure = login(store, { token: 'good' });
+    await expect(failure).rejects.toThrow('Error, try again');
+    await expect(failure).rejects.toMatchObject({ refused: false });
     expect(secure.get('token')).toBe('good');
     expect(getIsUserLoggedIn(store)).toBe(true);
     expect(FakeEventSource.streams).toHaveLength(0);

@@ -29,8 +29,6 @@ export type LoginStore = {
 export type LoginCredentials = { email?: string; password?: string; token?: string };
 export type LoginResult = { user: { username?: string }; member: Member };
 
-const MEMBER_MISSING = 'member or member.id not received';
-
 /** A failure of the login, with the text a member may be shown. */
 export class LoginError extends Error {
   /** The backend refused the sign-in (a 4xx or a member it does not know), as opposed to a failed request. */
@@ -76,12 +74,9 @@ export async function login(store: LoginStore, { email = '', password = '', toke
   const answer = await dispatch(
     membersApi.endpoints.getMemberMe.initiate(undefined, { forceRefetch: true, subscribe: false }),
   );
-  if (answer.error) throw new LoginError(messageOf(answer.error), isRefusal(answer.error));
+  // A member record of the wrong shape fails here as a failed request: it ends no sign-in.
+  if (answer.error || !answer.data) throw new LoginError(messageOf(answer.error), isRefusal(answer.error));
   const member = answer.data;
-  if (!member?.id) {
-    Sentry.error(MEMBER_MISSING);
-    throw new LoginError(MEMBER_MISSING, true);
-  }
 
   Sentry.setUser({ id: member.id, nickname: member.nickname });
   dispatch(setUserData(member));

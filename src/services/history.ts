@@ -1,4 +1,5 @@
 import type { LibAchievement } from './achievements';
+import { answerSchema, isRecord, listOf } from './answerSchema';
 import { api } from './api';
 import { joinAssetWhenPresent, joinAssetWhenPresentElseNull } from './assetPaths';
 import type { Member } from './members';
@@ -75,6 +76,17 @@ const toEntry = (line: HistoryLineAnswer, date: string): HistoryEntry => {
   };
 };
 
+/** A line is drawn from the task, prize or event it names. */
+const isHistoryLine = (value: unknown) => isRecord(value) && typeof value.logId === 'number' && isRecord(value.object);
+/** Days to their lines; for a history with nothing in it, no days, an empty list or null. */
+const historyAnswer = answerSchema<HistoryAnswer | null>(
+  (value) =>
+    value === null ||
+    (Array.isArray(value) && value.length === 0) ||
+    (isRecord(value) && Object.values(value).every(listOf(isHistoryLine))),
+  'days of history lines',
+);
+
 /** One flat list of the days' lines, each line carrying its day as `date`. */
 const flattenHistory = (days: HistoryAnswer | null): HistoryEntry[] =>
   Object.entries(days ?? {}).flatMap(([date, lines]) => lines.map((line) => toEntry(line, date)));
@@ -83,6 +95,7 @@ export const historyApi = api.injectEndpoints({
   endpoints: (build) => ({
     getFamilyHistory: build.query<HistoryEntry[], HistoryFilter>({
       query: (params) => ({ url: '/family-history', method: 'GET', params, headers: { 'api-version': 3 } }),
+      rawResponseSchema: historyAnswer,
       transformResponse: flattenHistory,
       providesTags: ['FamilyHistory'],
     }),

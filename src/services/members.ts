@@ -1,4 +1,5 @@
 import { abortReadsInFlight } from './abortReadsInFlight';
+import { answerSchema, isIdentified, listOf } from './answerSchema';
 import { api } from './api';
 import { joinAssetWhenPresentElseNull } from './assetPaths';
 import { onSuccess } from './onSuccess';
@@ -41,6 +42,10 @@ export type DevToolsMemberUpdate = {
   location?: string;
 };
 
+/** The answer of one member: the screens key it, and the sign-in keeps it, by its `id`. */
+const memberAnswer = answerSchema<Member>(isIdentified, 'a member');
+const memberListAnswer = answerSchema<Member[]>(listOf(isIdentified), 'a list of members');
+
 const withAvatarUrl = (member: Member): Member => ({
   ...member,
   pathAvatar: joinAssetWhenPresentElseNull(member.pathAvatar),
@@ -67,11 +72,13 @@ export const membersApi = api.injectEndpoints({
     }),
     getMembers: build.query<Member[], QueryParams | void>({
       query: (params = { page: 1 }) => ({ url: '/members', method: 'GET', params: params as QueryParams }),
+      rawResponseSchema: memberListAnswer,
       transformResponse: (members: Member[]) => members.map(withAvatarUrl),
       providesTags: ['Members'],
     }),
     getMember: build.query<Member, number>({
       query: (id) => ({ url: `/members/${id}`, method: 'GET' }),
+      rawResponseSchema: memberAnswer,
       transformResponse: withAvatarUrl,
       providesTags: (member) => (member?.id !== undefined ? [{ type: 'Member', id: member.id }] : ['Member']),
       // The member-editing screen always shows the member as the backend has it now.
@@ -83,6 +90,7 @@ export const membersApi = api.injectEndpoints({
     }),
     getMemberMe: build.query<Member, void>({
       query: () => ({ url: '/members/me', method: 'GET', headers: { 'api-version': 6 } }),
+      rawResponseSchema: memberAnswer,
       transformResponse: withAvatarUrl,
       providesTags: ['MemberMe'],
     }),

@@ -1,3 +1,4 @@
+import { answerSchema, isIdentified, listOf } from './answerSchema';
 import { api } from './api';
 import { joinAssetWhenPresent, joinAssetWhenPresentElseNull } from './assetPaths';
 import type { Member } from './members';
@@ -34,6 +35,8 @@ export type PrizeForm = Partial<Omit<Prize, 'member'>> & {
   iconFile?: string;
 };
 
+const prizeListAnswer = answerSchema<PrizeAnswer[]>(listOf(isIdentified), 'a list of prizes');
+
 const toPrize = (prize: PrizeAnswer): Prize => ({
   ...prize,
   pathIcon: joinAssetWhenPresent(prize.pathIcon),
@@ -49,11 +52,13 @@ export const prizesApi = api.injectEndpoints({
   endpoints: (build) => ({
     getPrizes: build.query<Prize[], void>({
       query: () => ({ url: '/prizes?family=1', method: 'GET', headers: { 'api-version': 4 } }),
+      rawResponseSchema: prizeListAnswer,
       transformResponse: (prizes: PrizeAnswer[]) => prizes.map(toPrize),
       providesTags: prizeTags,
     }),
     getPrizesSelf: build.query<Prize[], void>({
       query: () => ({ url: '/prizes', method: 'GET', headers: { 'api-version': 4 } }),
+      rawResponseSchema: prizeListAnswer,
       transformResponse: (prizes: PrizeAnswer[]) => prizes.filter(({ status }) => status === 'on').map(toPrize),
       providesTags: prizeTags,
     }),

@@ -1,3 +1,4 @@
+import { answerSchema, isIdentified, listOf } from './answerSchema';
 import { api } from './api';
 
 export type FamilyReportType = 'intro1' | 'intro2' | 'monthly';
@@ -27,13 +28,18 @@ export type FamilyReport = FamilyReportSummary & {
   dataCategoriesInfo: Record<string, unknown>;
 };
 
+const reportListAnswer = answerSchema<FamilyReportSummary[]>(listOf(isIdentified), 'a list of reports');
+const reportAnswer = answerSchema<FamilyReport>(isIdentified, 'a report');
+
 export const reportsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getReportsList: build.query<FamilyReportSummary[], void>({
       query: () => ({ url: '/family-reports', method: 'GET' }),
+      rawResponseSchema: reportListAnswer,
     }),
     getReport: build.query<FamilyReport, { id: number }>({
       query: ({ id }) => ({ url: `/family-reports/${id}`, method: 'GET' }),
+      rawResponseSchema: reportAnswer,
     }),
   }),
 });

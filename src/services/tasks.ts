@@ -1,3 +1,4 @@
+import { answerSchema, isIdentified, isRecord, listOf } from './answerSchema';
 import { api } from './api';
 import { joinAssetAlways, joinAssetWhenPresent } from './assetPaths';
 import { onSuccess } from './onSuccess';
@@ -94,6 +95,11 @@ export const joinRunIcon = (run: TaskStatus): TaskStatus => ({ ...run, task: joi
 
 const segment = encodeURIComponent;
 
+const taskListAnswer = answerSchema<TaskAnswer[]>(listOf(isIdentified), 'a list of tasks');
+/** A run is drawn from the task it carries. */
+const isTaskRun = (value: unknown) => isIdentified(value) && isRecord((value as { task?: unknown }).task);
+const taskRunListAnswer = answerSchema<TaskStatus[]>(listOf(isTaskRun), 'a list of task runs');
+
 export const tasksApi = api.injectEndpoints({
   endpoints: (build) => ({
     addTask: build.mutation<TaskAnswer, TaskForm>({
@@ -131,6 +137,7 @@ export const tasksApi = api.injectEndpoints({
     }),
     getTasks: build.query<Task[], TasksFilter>({
       query: (params) => ({ url: '/tasks', method: 'GET', params }),
+      rawResponseSchema: taskListAnswer,
       transformResponse: (tasks: TaskAnswer[]) => tasks.map(toTask),
       providesTags: ['Tasks'],
     }),
@@ -148,6 +155,7 @@ export const tasksApi = api.injectEndpoints({
         params: { view: 'smart', ...filter },
         headers: { 'api-version': 1 },
       }),
+      rawResponseSchema: taskRunListAnswer,
       transformResponse: (runs: TaskStatus[]) =>
         runs.filter(({ runStatus }) => !DONE_RUNS.includes(runStatus)).map(joinRunIcon),
       providesTags: ['TasksStatuses'],

@@ -1,5 +1,6 @@
 import { isEmptyObject } from '../utils';
 import type { LibAchievement } from './achievements';
+import { answerSchema, isIdentified, listOf } from './answerSchema';
 import { api } from './api';
 import { joinAssetWhenPresent } from './assetPaths';
 import { onSuccess } from './onSuccess';
@@ -96,6 +97,13 @@ function moveToQueuePlace(events: Event[], from: number, orderIndex: number): vo
   events.splice(at, 0, moved);
 }
 
+const eventListAnswer = answerSchema<EventAnswer[]>(listOf(isIdentified), 'a list of events');
+/** The running events: none is null, as the backend may say. */
+const currentEventsAnswer = answerSchema<EventAnswer[] | null>(
+  (value) => value === null || listOf(isIdentified)(value),
+  'a list of events',
+);
+
 export const tempEventsApi = api.injectEndpoints({
   endpoints: (build) => ({
     checkHasCurrentEvent: build.query<OfferedEvent, void>({
@@ -116,6 +124,7 @@ export const tempEventsApi = api.injectEndpoints({
     }),
     getCurrentEvent: build.query<Event[], void>({
       query: () => ({ url: '/events/current', method: 'GET', headers: { 'api-version': 6 } }),
+      rawResponseSchema: currentEventsAnswer,
       transformResponse: (events: EventAnswer[] | null) => (Array.isArray(events) ? events.map(toEvent) : []),
       providesTags: ['CurrentEvents'],
     }),
@@ -126,6 +135,7 @@ export const tempEventsApi = api.injectEndpoints({
     }),
     getAllEvents: build.query<Event[], void>({
       query: () => ({ url: '/events', method: 'GET' }),
+      rawResponseSchema: eventListAnswer,
       transformResponse: (events: EventAnswer[]) => events.map(toEvent),
       providesTags: ['Events'],
     }),

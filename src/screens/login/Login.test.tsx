@@ -88,7 +88,7 @@ describe('log-in by e-mail', () => {
     ['no answer', { 'POST /login': () => Promise.reject(new TypeError('offline')) }, 'Error, try again'],
     ['an answer without a token', { 'POST /login': { body: {} } }, 'Access token not received!'],
     ['a failed member fetch', { 'GET /members/me': { status: 500, body: { detail: 'No members' } } }, 'No members'],
-    ['a member without id', { 'GET /members/me': { body: { name: 'Anna' } } }, 'member or member.id not received'],
+    ['a member without id', { 'GET /members/me': { body: { name: 'Anna' } } }, 'Error, try again'],
   ])('%s shows its heading in the error dialog, and Good closes it', async (_case, routes, heading) => {
     backend(routes);
     await renderLogin();

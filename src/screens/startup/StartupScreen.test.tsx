@@ -173,16 +173,19 @@ describe('with a stored token', () => {
     expect(calls.count('GET /members/me')).toBe(1);
   });
 
-  test('a failing server shows its message with a retry, and keeps the token', async () => {
-    let answer: StubAnswer = { status: 503, body: { message: 'Down for maintenance' } };
+  test.each<[string, StubAnswer, string]>([
+    ['a failing server', { status: 503, body: { message: 'Down for maintenance' } }, 'Down for maintenance'],
+    ['a member record of the wrong shape', { status: 200, body: {} }, 'Error, try again'],
+  ])('%s shows its message with a retry, and keeps the token', async (_, failed, message) => {
+    let answer = failed;
     backend({ 'GET /members/me': () => answer });
     await renderNavigator({ runStart: true });
-    expect(screen.getByTestId('startup-failure')).toHaveTextContent('Down for maintenance');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(`${message}Try again`);
     expect(rootNames()).toEqual([Routes.Start]);
     expect(secure.get('token')).toBe('stored');
 
     answer = { status: 200, body: MEMBER };
-    fireEvent.press(screen.getByTestId('startup-retry-button'));
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
     await settled();
     expect(rootNames()).toEqual([Routes.Main]);
   });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ZTButton } from '../../components/button/ZTButton';
+import { ZTLoadFailed } from '../../components/loadFailed/ZTLoadFailed';
 import { ZTText } from '../../components/text/ZTText';
 import { useTranslation } from '../../translations';
 import { StartupLayout } from './StartupLayout';
@@ -20,16 +20,7 @@ export function StartupScreen() {
           {t('hello')}
         </ZTText>
       )}
-      {failure ? (
-        <>
-          <ZTText align="center" testID="startup-failure">
-            {failure}
-          </ZTText>
-          <ZTButton type="primary" onPress={retry} testID="startup-retry-button">
-            {t('errors.tryAgain')}
-          </ZTButton>
-        </>
-      ) : null}
+      {failure ? <ZTLoadFailed message={failure} onRetry={retry} /> : null}
     </StartupLayout>
   );
 }
