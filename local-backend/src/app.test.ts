@@ -66,7 +66,7 @@ describe('the frame', async () => {
       },
     });
     assert.deepEqual(String(stream.headers['access-control-allow-headers']).toLowerCase().split(/, */), [
-      ...['authorization', 'content-type', 'locale', 'api-version'],
+      ...['authorization', 'content-type', 'locale', 'accept-language', 'api-version'],
       ...['cache-control', 'x-requested-with', 'last-event-id'],
     ]);
     const foreign = await app.inject({ url: '/api/health', headers: { origin: 'https://evil.example' } });
