@@ -13,10 +13,10 @@ import { RequestLog, withoutSecrets } from './requestLog.ts';
 import { runDueTimers } from './rules/timers.ts';
 import { apiRoutes } from './routes/index.ts';
 import { controlRoutes } from './routes/control.ts';
-import { seedData } from './state/seed.ts';
+import { seedData } from './seed/seed.ts';
+import type { ServerRoute } from './serverRoute.ts';
 import { State } from './state/State.ts';
 import { Tokens, type TokenSettings } from './tokens.ts';
-import type { ServerRoute } from './wire/routeDiff.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp, type AppOptions } from './app.ts';
-import { DEMO_PASSWORD } from './state/seed.ts';
+import { DEMO_PASSWORD } from './state/logins.ts';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -4,7 +4,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 import { decodeJwt } from 'jose';
 
 import { buildApp } from '../app.ts';
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/seed.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/logins.ts';
 import { apiClient, startTestApp, type Method } from '../testing.ts';
 
 const TTL_SECONDS = 60;

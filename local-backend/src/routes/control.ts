@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { badRequest } from '../errors.ts';
 import { addPopup, POPUP_TYPES, type PopupType } from '../rules/popups.ts';
 import { runDueTimers } from '../rules/timers.ts';
-import { seedData } from '../state/seed.ts';
+import { seedData } from '../seed/seed.ts';
 
 type ClockBody = { advanceMs?: number; now?: number | string };
 type PopupBody = { memberId: number; type: string; payload?: Record<string, unknown> };

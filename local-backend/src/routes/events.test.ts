@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/seed.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/logins.ts';
 import { apiClient, startTestApp } from '../testing.ts';
 
 const app = await startTestApp();

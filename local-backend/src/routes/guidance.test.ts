@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { ADVICES } from '../content/guidance.ts';
-import { DEMO_PARENT_EMAIL } from '../state/seed.ts';
+import { DEMO_PARENT_EMAIL } from '../state/logins.ts';
 import { apiClient, startTestApp } from '../testing.ts';
 
 const app = await startTestApp();

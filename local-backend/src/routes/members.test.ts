@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/seed.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/logins.ts';
 import { apiClient, startTestApp, type Method } from '../testing.ts';
 
 const app = await startTestApp();

@@ -1,12 +1,12 @@
 import type { TimeSource } from '../clock.ts';
 import type { Family, MemberRecord } from './accounts.ts';
-import type { Seed } from './seed.ts';
+import type { StateData } from './StateData.ts';
 
 /** All data of the local backend, in memory, with the lookups the routes and rules share. */
 export class State {
   constructor(
     readonly clock: TimeSource,
-    public data: Seed,
+    public data: StateData,
   ) {}
 
   /** The next id of a kind of record ("member", "family", "task", ...), counting from the seed's last one. */

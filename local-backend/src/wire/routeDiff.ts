@@ -1,7 +1,5 @@
+import type { ServerRoute } from '../serverRoute.ts';
 import type { ClientEndpoint } from './clientEndpoints.ts';
-
-/** A route as the server registered it: `:name` for a path parameter, `*` for the rest of the path. */
-export type ServerRoute = { method: string; url: string };
 
 export type RouteDiff = {
   /** Each client request with the server route that answers it. */

@@ -2,7 +2,7 @@ import { COMICS, PET_TYPES } from '../content/game.ts';
 import { ADVICES } from '../content/guidance.ts';
 import { LIB_ACHIEVEMENTS, LIB_CATEGORIES, LIB_EVENTS, LIB_PRIZES, LIB_TASKS } from '../content/library.ts';
 import { backendContent, comicPicture, readingLogPng, seedPicture } from '../pictures.ts';
-import { BALANCE_DEFAULTS, newMemberGame, newTaskRecord, type GameData, type TaskRecord } from './game.ts';
+import { BALANCE_DEFAULTS, newMemberGame, newTaskRecord, type GameData, type TaskRecord } from '../state/game.ts';
 
 /** The pets chosen; Mia's is not the app's default fox, so her own shows. */
 const SEED_PETS: Record<number, { typePet: string; nickname: string }> = {

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import { buildApp } from '../app.ts';
 import { apiClient, startTestApp } from '../testing.ts';
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from './seed.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/logins.ts';
 
 const demo = await buildApp();
 await demo.ready();

@@ -8,36 +8,15 @@ import {
   newMemberRecord,
   type MvpGameStatus,
   type FamilyRole,
-  type Family,
-  type FeedbackRecord,
-  type Invite,
   type MemberRecord,
-  type OutboxMail,
-  type PushToken,
-} from './accounts.ts';
-import type { GameData } from './game.ts';
+} from '../state/accounts.ts';
+import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../state/logins.ts';
+import { SEED_AVATARS } from '../state/seedAvatars.ts';
+import { State } from '../state/State.ts';
+import type { StateData } from '../state/StateData.ts';
 import { layDemoExtras } from './demoSeed.ts';
-import { layFamilyPast, type SeedClock } from './historySeed.ts';
-import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from './logins.ts';
 import { GAME_SEED_LAST_IDS, gameSeed } from './gameSeed.ts';
-import { SEED_AVATARS } from './seedAvatars.ts';
-import { State } from './State.ts';
-
-export { DEMO_CHILD_EMAIL, DEMO_CHILD_ID, DEMO_PARENT_EMAIL, DEMO_PARENT_ID, DEMO_PASSWORD } from './logins.ts';
-
-export type Seed = {
-  families: Family[];
-  members: MemberRecord[];
-  invites: Invite[];
-  pushTokens: PushToken[];
-  feedback: FeedbackRecord[];
-  outbox: OutboxMail[];
-  /** Uploaded pictures by their path under the file storage. */
-  files: Map<string, Buffer>;
-  /** The last id handed out, per kind of record. */
-  lastIds: Record<string, number>;
-  game: GameData;
-};
+import { layFamilyPast, type SeedClock } from './historySeed.ts';
 
 const FAMILY_ZONE = 'Europe/London';
 
@@ -83,7 +62,7 @@ function seedMember({ road, ...member }: SeedMember, passwordHash: string, files
 export type SeedKind = 'quiet' | 'demo';
 
 /** The seed at the moment `now`. Its records are laid by the game's rules, as if the family had played until now. */
-export function seedData(now: number, kind: SeedKind): Seed {
+export function seedData(now: number, kind: SeedKind): StateData {
   const data = familySeed(now);
   const clock: SeedClock = {
     at: now,
@@ -98,7 +77,7 @@ export function seedData(now: number, kind: SeedKind): Seed {
 }
 
 /** The demo family: two parents and two children, with their accounts and game records. */
-function familySeed(now: number): Seed {
+function familySeed(now: number): StateData {
   demoPasswordHash ??= hashPasswordSync(DEMO_PASSWORD);
   const members: SeedMember[] = [
     {

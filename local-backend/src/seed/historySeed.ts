@@ -3,7 +3,7 @@ import { acceptHelp, requestHelp, rewardHelp } from '../rules/help.ts';
 import { deliverPrize, orderPrize } from '../rules/prizes.ts';
 import { acceptTask, giveCompliment } from '../rules/tasks.ts';
 import { gameData, type World } from '../rules/world.ts';
-import type { MemberRecord } from './accounts.ts';
+import type { MemberRecord } from '../state/accounts.ts';
 import { layFamilyMonths } from './monthsSeed.ts';
 
 const DAY_MS = 86_400_000;

@@ -1,8 +1,8 @@
 import { addEventTask, importLibEvent, launchEvent, newEvent } from '../rules/events.ts';
 import { addPopup } from '../rules/popups.ts';
 import { gameData, type World } from '../rules/world.ts';
-import type { EventRecord } from './game.ts';
-import { DEMO_CHILD_ID, DEMO_PARENT_ID } from './logins.ts';
+import type { EventRecord } from '../state/game.ts';
+import { DEMO_CHILD_ID, DEMO_PARENT_ID } from '../state/logins.ts';
 
 /** What only a demo holds: popups waiting for the two logins, running events and events of the family's own. */
 export function layDemoExtras(world: World): void {

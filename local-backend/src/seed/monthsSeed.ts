@@ -3,7 +3,7 @@ import { deliverPrize, orderPrize } from '../rules/prizes.ts';
 import { convertCookies } from '../rules/road.ts';
 import { acceptTask } from '../rules/tasks.ts';
 import { balanceSetting, gameData, memberGame, type World } from '../rules/world.ts';
-import type { MemberRecord } from './accounts.ts';
+import type { MemberRecord } from '../state/accounts.ts';
 import type { SeedClock } from './historySeed.ts';
 
 const HOUR_MS = 3_600_000;
