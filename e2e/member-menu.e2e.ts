@@ -161,6 +161,12 @@ test.describe('member editing', () => {
     consoleErrors,
   }) => {
     await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/family_list' });
+    // Oliver is an admin too, but the change would be Anna's own password: his page does not offer it.
+    await page.getByTestId('member-1--edit-btn').click();
+    await expect(page.getByTestId('name')).toHaveValue('Oliver');
+    await expect(page.getByTestId('restore-btn')).toBeVisible();
+    await expect(page.getByTestId('change-password-btn')).toHaveCount(0);
+    await page.goBack();
     await page.getByTestId('admin-member--edit-btn').click();
     await expect(page.getByTestId('name')).toHaveValue('Anna');
     await expect(page.getByTestId('admin-btn')).toHaveCount(0);

@@ -62,11 +62,20 @@ describe('what the page offers', () => {
       6,
     ],
     [
+      'another admin on their own page',
+      2,
+      2,
+      ['change-password-btn'],
+      ['admin-btn', 'restore-btn', 'delete-member-btn'],
+      6,
+    ],
+    // The password change applies to the signed-in account, so another member's page does not offer it.
+    [
       'the captain on another admin',
       2,
       1,
-      ['change-password-btn', 'admin-btn', 'restore-btn', 'delete-member-btn'],
-      [],
+      ['admin-btn', 'restore-btn', 'delete-member-btn'],
+      ['change-password-btn'],
       6,
     ],
     ['the captain on a child', 3, 1, ['admin-btn', 'restore-btn', 'delete-member-btn'], ['change-password-btn'], 8],
@@ -74,8 +83,8 @@ describe('what the page offers', () => {
       'another admin on the captain',
       1,
       2,
-      ['change-password-btn', 'restore-btn', 'delete-member-btn'],
-      ['admin-btn'],
+      ['restore-btn', 'delete-member-btn'],
+      ['admin-btn', 'change-password-btn'],
       6,
     ],
   ])('%s', async (_case, memberId, ownId, present, absent, roles) => {
@@ -240,7 +249,7 @@ describe('the password change', () => {
       'The new password needs at least 6 characters',
     ],
   ])('%s opens its dialog', async (_case, answer, dialog, heading) => {
-    const { backend } = await renderEditor(2, { 'POST /members/change-password': answer });
+    const { backend } = await renderEditor(1, { 'POST /members/change-password': answer });
     await press('change-password-btn');
     fill('brindole-demo', 'secret1', 'secret1');
     await press('send-btn');

@@ -51,7 +51,7 @@ export function EditMember() {
             error={edit.hint !== ''}
             testID="name"
           />
-          {edit.editedIsAdmin && (
+          {edit.offersPasswordChange && (
             <ZTText
               size="sm"
               weight="semibold"

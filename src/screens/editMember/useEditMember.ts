@@ -113,7 +113,7 @@ export function useEditMember() {
     }
   }, [deleteMember, memberId, deleteDialog, navigation]);
 
-  // The backend changes the password of the account that signs the request, whichever page this is.
+  // The backend changes the password of the account that signs the request, so only the own page offers it.
   const changePassword = useCallback(async () => {
     setSaving(true);
     try {
@@ -154,6 +154,7 @@ export function useEditMember() {
     changeAvatar,
     self,
     editedIsAdmin,
+    offersPasswordChange: self && editedIsAdmin,
     adminButton: adminButton({ self, captain: adminMemberDataId === ownId, editedIsAdmin }),
     adminDialog,
     changeAdminRight,
