@@ -1,11 +1,8 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { File, Paths } from 'expo-file-system';
 
-import type { PictureRequest } from '../components/image/pictureRequest';
 import { picturesOfRun } from './picturesOfRun';
-
-/** A signed picture ready to show: its address for the picture view, and what to free when the view lets it go. */
-export type LoadedPicture = { uri: string; release?: () => void };
+import type { LoadedPicture, SignedPictureRequest } from './remotePicture.types';
 
 const files = picturesOfRun<string>();
 
@@ -13,7 +10,7 @@ const files = picturesOfRun<string>();
  * Fetches a file-store picture with its own method and headers (the picture view sends headers only with GET) into
  * a file of the caches directory named after its URL, and shows that file.
  */
-export async function loadSignedPicture(request: PictureRequest, token: string): Promise<LoadedPicture> {
+export async function loadSignedPicture(request: SignedPictureRequest, token: string): Promise<LoadedPicture> {
   const uri = await files(request.uri, token, async () => {
     const response = await fetch(request.uri, { method: request.method, headers: request.headers });
     if (!response.ok) throw new Error(`The picture answered ${response.status}`);

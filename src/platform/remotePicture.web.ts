@@ -1,8 +1,5 @@
-import type { PictureRequest } from '../components/image/pictureRequest';
 import { picturesOfRun } from './picturesOfRun';
-
-/** A signed picture ready to show: its address for the picture view, and what to free when the view lets it go. */
-export type LoadedPicture = { uri: string; release?: () => void };
+import type { LoadedPicture, SignedPictureRequest } from './remotePicture.types';
 
 const blobs = picturesOfRun<Blob>();
 
@@ -10,7 +7,7 @@ const blobs = picturesOfRun<Blob>();
  * Fetches a file-store picture with its own method and headers (the picture view sends headers only with GET) and
  * shows it from an object URL of the bytes, which the view revokes when it lets the picture go.
  */
-export async function loadSignedPicture(request: PictureRequest, token: string): Promise<LoadedPicture> {
+export async function loadSignedPicture(request: SignedPictureRequest, token: string): Promise<LoadedPicture> {
   const blob = await blobs(request.uri, token, async () => {
     const response = await fetch(request.uri, { method: request.method, headers: request.headers });
     if (!response.ok) throw new Error(`The picture answered ${response.status}`);
