@@ -1,10 +1,8 @@
-import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import type { AvatarOptions } from '../store/avatar';
+import type { AvatarCapture } from './captureAvatar.types';
 
-/** What a capture needs: the view on phones; the options, role and size the browser draws the picture from. */
-export type AvatarCapture = { view: View | null; options: AvatarOptions; typeMember?: string; size: number };
+export type { AvatarCapture } from './captureAvatar.types';
 
 /** The avatar's capture view as a PNG, in base64 text. */
 export function captureAvatar({ view }: AvatarCapture): Promise<string> {

@@ -1,20 +1,15 @@
-import type { View } from 'react-native';
-import { moderateScale } from 'react-native-size-matters';
+import type { AvatarCapture } from './captureAvatar.types';
 
-import { avatarSvg, captureBox } from '../screens/avatar/avatarLayers';
-import type { AvatarOptions } from '../store/avatar';
-
-export type AvatarCapture = { view: View | null; options: AvatarOptions; typeMember?: string; size: number };
+export type { AvatarCapture } from './captureAvatar.types';
 
 /**
- * The browser cannot capture a view with its inline SVG reliably, so the same layers are drawn again as one SVG
- * picture of the captured square, at the square's size in device pixels, on a transparent ground.
+ * The browser cannot capture a view with its inline SVG reliably, so the avatar's SVG picture of the captured square
+ * is drawn instead, at the square's size in device pixels, on a transparent ground.
  */
-export async function captureAvatar({ options, typeMember, size }: AvatarCapture): Promise<string> {
-  const side = Math.round(moderateScale(1.2 * size) * (window.devicePixelRatio || 1));
-  const svg = avatarSvg(options, typeMember, captureBox(size), side, side);
+export async function captureAvatar({ side: points, svgOfSide }: AvatarCapture): Promise<string> {
+  const side = Math.round(points * (window.devicePixelRatio || 1));
   const picture = new Image(side, side);
-  picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgOfSide(side))}`;
   await picture.decode();
   const canvas = document.createElement('canvas');
   canvas.width = side;

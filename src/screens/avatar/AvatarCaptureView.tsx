@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { captureAvatar } from '../../platform/captureAvatar';
 import type { AvatarOptions } from '../../store/avatar';
 import { useTheme } from '../../theme';
+import { avatarSvg, captureBox } from './avatarLayers';
 import { AvatarPreview } from './AvatarPreview';
 
 export type AvatarCaptureHandle = { capture: () => Promise<string> };
@@ -29,12 +30,19 @@ export function AvatarCaptureView({
 }: AvatarCaptureViewProps) {
   const { Colors } = useTheme();
   const view = useRef<View>(null);
+  const square = moderateScale(1.2 * size);
   useImperativeHandle(
     ref,
-    () => ({ capture: () => captureAvatar({ view: view.current, options, typeMember, size }) }),
-    [options, typeMember, size],
+    () => ({
+      capture: () =>
+        captureAvatar({
+          view: view.current,
+          side: square,
+          svgOfSide: (pixels) => avatarSvg(options, typeMember, captureBox(size), pixels, pixels),
+        }),
+    }),
+    [options, typeMember, size, square],
   );
-  const square = moderateScale(1.2 * size);
   const plate = moderateScale(size);
   return (
     <View style={[styles.crop, { width: square, height: square }]}>
