@@ -5,15 +5,11 @@ import type { AnalyticsEventName, AnalyticsEventProperties } from './analyticsEv
 import { Sentry } from './sentry';
 import { readUtmTags } from './utmTags';
 
-/**
- * The signed-in member as the store holds it now. The store's slices use the shared functions, one of which logs
- * through this module, so the store is looked up when an operation runs rather than when this module loads.
- */
-const signedInMember = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- breaks the load-time cycle described above
-  const { store } = require('../store') as typeof import('../store');
-  return store.getState().user.data;
-};
+/** What analytics needs of the signed-in member: whether it is a test member. */
+type SignedInMember = { isTest?: boolean };
+
+/** The signed-in member as the store holds it now; the store hands itself in when it is made. No member at first. */
+let signedInMember: () => SignedInMember = () => ({});
 
 type UserProperties = Record<string, string | number | boolean>;
 
@@ -33,6 +29,11 @@ const swallow = (call: (client: AnalyticsClient) => unknown) =>
 
 /** The app's one road to product analytics. No operation throws; test members send nothing. */
 export class Amplitude {
+  /** Where the signed-in member is read from on every call. */
+  static readSignedInMember(read: () => SignedInMember) {
+    signedInMember = read;
+  }
+
   /** Off for a test member, read from the store on every call. */
   static isEnableLogging(): boolean {
     return !signedInMember().isTest;
