@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { Routes } from '../../navigators/routes';
 import type { EventTask } from '../../services/tempEvents';
-import { setNewEvent } from '../../store/tempEvent';
+import { setNewEvent, setNewEventTaskList } from '../../store/tempEvent';
 import { deferred, type StubRoutes } from '../../test-utils/fetchStub';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { AddEventTask } from './AddEventTask';
@@ -106,4 +106,23 @@ test.each([
   expect(alert).toHaveBeenCalledWith('The title is too long', undefined, undefined);
   expect(current()?.name).toBe(Routes.EventsStack_AddEventTask);
   expect(screen.getByTestId('event-task-name').props.value).toBe('A name');
+});
+
+test.each([
+  ['a create', undefined, 'POST /event_tasks'],
+  ['an update', { eventId: 31, task: WATER }, 'PATCH /event_tasks/31'],
+])('after %s whose reload fails the editor keeps its tasks and says the reload failed', async (_, params, route) => {
+  const { store, current } = await renderForm(params, {
+    [route]: { body: { ...WATER, id: 40 } },
+    'GET /events/12/tasks': { status: 500, body: { message: 'Tasks are resting' } },
+  });
+  act(() => {
+    store.dispatch(setNewEventTaskList([WATER]));
+  });
+  type('event-task-name', 'Rake the leaves');
+  await press('event-task-save');
+  await answered();
+  expect(current()?.name).toBe(Routes.Main);
+  expect(store.getState().tempEvents.newEventTasksList).toEqual([WATER]);
+  expect(alert).toHaveBeenCalledWith('Error, try again', 'Tasks are resting', undefined);
 });

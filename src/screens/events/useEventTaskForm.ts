@@ -14,7 +14,7 @@ export type EventTaskFormParams = { eventId?: number; task?: EventTask };
 /**
  * The event task form's rules: its start values (the family's two-star reward until a task brings its own), the
  * create and the update, and the reload of the editor's task list. A refused create or update shows why and keeps
- * every value as typed.
+ * every value as typed; a failed reload shows why and leaves the editor's list as it was.
  */
 export function useEventTaskForm({ eventId, task }: EventTaskFormParams) {
   const dispatch = useAppDispatch();
@@ -58,8 +58,13 @@ export function useEventTaskForm({ eventId, task }: EventTaskFormParams) {
     const result = await dispatch(
       tempEventsApi.endpoints.getEventTasks.initiate(id, { forceRefetch: true, subscribe: false }),
     );
-    dispatch(setNewEventTaskList(result.data ?? []));
-  }, [dispatch, store]);
+    // A failed reload keeps the editor's list: the tasks are still there, only this answer is missing.
+    if (result.data) dispatch(setNewEventTaskList(result.data));
+    else {
+      const text = failureText(result.error, t);
+      if (text) showAlert(t('errors.errorTryAgain'), text);
+    }
+  }, [dispatch, store, t]);
 
   const refused = (error: unknown) => {
     const text = failureText(error, t);
