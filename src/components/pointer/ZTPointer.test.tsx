@@ -39,6 +39,18 @@ test('a press stores the seconds the badge shows as the portal time before onPre
   expect(seen).toEqual([297]);
 });
 
+test('ticks that come a little late still leave the whole seconds shown for the press to store', () => {
+  const { seen } = renderPointer({ time: 5 });
+  for (let turn = 0; turn < 2; turn += 1) {
+    act(() => {
+      jest.setSystemTime(Date.now() + 2);
+      jest.advanceTimersByTime(999);
+    });
+  }
+  press();
+  expect(seen).toEqual([3]);
+});
+
 test.each<[string, ZTPointerProps['time']]>([
   ['no time', undefined],
   ['a time of 0', 0],

@@ -103,9 +103,30 @@ test('a new time starts over from it, and a time that drops to 0 mid-count finis
   expect(onFinish).toHaveBeenCalledTimes(1);
 });
 
-test('a text time counts down to that date', () => {
-  renderTimer({ time: new Date(Date.now() + 90_500).toISOString() });
-  expect(display()).toBe('1m 30s');
+test.each([
+  [90_400, '1m 30s'],
+  [90_600, '1m 31s'],
+])('a text time %i ms ahead counts down to that date, to the nearest second: %s', (ahead, text) => {
+  renderTimer({ time: new Date(Date.now() + ahead).toISOString() });
+  expect(display()).toBe(text);
+});
+
+test.each([
+  ['2 ms late', 2],
+  ['30 ms late', 30],
+  ['10 ms early', -10],
+])('ticks that come %s lose no second and gain none', (_, offset) => {
+  const { onTick, onFinish } = renderTimer({ time: 5 });
+  for (let turn = 0; turn < 5; turn += 1) {
+    act(() => {
+      jest.setSystemTime(Date.now() + offset);
+      jest.advanceTimersByTime(999);
+    });
+  }
+  expect(onTick.mock.calls).toEqual([[5], [4], [3], [2], [1]]);
+  expect(display()).toBe('0m 0s');
+  tick();
+  expect(onFinish).toHaveBeenCalledTimes(1);
 });
 
 test('unmounting cancels the tick', () => {

@@ -17,8 +17,9 @@ const endOf = (time: CountdownTime | undefined, now: number) => {
   return Number.isNaN(end) ? Number.NEGATIVE_INFINITY : end;
 };
 
+// To the nearest second: a tick that comes a few milliseconds late must not drop a whole second.
 const split = (ms: number): TimeLeft => {
-  const total = Math.floor(ms / 1000);
+  const total = Math.round(ms / 1000);
   return { hours: Math.floor(total / 3600), minutes: Math.floor(total / 60) % 60, seconds: total % 60 };
 };
 
