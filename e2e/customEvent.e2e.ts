@@ -61,6 +61,26 @@ test('Anna composes "Garden party": a title first, two tasks, a library cover, t
   await expect(page.getByTestId('event-editor')).toContainText('Joint task');
   expect(writes.filter(({ method }) => method === 'POST')).toHaveLength(1);
 
+  // With the queue on, the second task is dragged by its handle above the first; the new order is saved at once.
+  await page.waitForTimeout(550);
+  await page.getByTestId('event-editor-queue--switch').click();
+  const handles = page.locator('[data-testid^="event-task-"][data-testid$="--drag"]');
+  await expect(handles).toHaveCount(2);
+  const from = (await handles.last().boundingBox())!;
+  const to = (await handles.first().boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.move(to.x + to.width / 2, to.y - 60, { steps: 20 });
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  const order = () =>
+    writes
+      .filter(({ method }) => method === 'PATCH')
+      .map(({ body }) => (body as { eventTasks: { title: string }[] }).eventTasks.map(({ title }) => title));
+  await expect.poll(order).toEqual([['Plant seeds together', 'Water the flowers']]);
+  await expect(page.getByTestId('event-editor').locator('[data-testid$="--place"]').first()).toHaveText('1');
+
   await press(page, 'event-editor-done');
   await expect(page.getByTestId('event-editor-hint')).toContainText('cover');
   await press(page, 'event-editor-hint--close');
@@ -72,6 +92,6 @@ test('Anna composes "Garden party": a title first, two tasks, a library cover, t
   await press(page, 'popup-right-button');
 
   await expect(page.getByTestId('event-list-current')).toContainText('Garden party');
-  const launch = writes.find(({ method }) => method === 'PATCH')?.body as Record<string, unknown>;
+  const launch = writes.filter(({ method }) => method === 'PATCH').pop()?.body as Record<string, unknown>;
   expect(launch).toMatchObject({ status: 'current', iconFile: 'lib:101', backgroundFile: 'lib:101' });
 });

@@ -107,34 +107,38 @@ test('Anna imports and launches "Great clean-up"; its switch asks, "Leave" keeps
   await expect(page.getByTestId('event-list-current')).toHaveCount(0);
 });
 
-test('Anna drags the last upcoming card to the top by its handle; the place is sent and kept', async ({
+test('Anna drags the last upcoming card up past the screen by its handle; the list scrolls, the place is sent and kept', async ({
   page,
   request,
   consoleErrors,
 }) => {
   void consoleErrors;
   const headers = { authorization: `Bearer ${await signIn(request, DEMO_PARENT_EMAIL)}` };
-  await request.post('/api/events', { headers, data: { title: 'Visit to grandma' } });
+  // A queue longer than the screen: its first card is out of sight while the last is lifted.
+  for (const title of ['Picnic', 'Board games night', 'Bake a cake', 'Visit to grandma']) {
+    await request.post('/api/events', { headers, data: { title } });
+  }
   const bodies: unknown[] = [];
   page.on('request', (sent) => {
     if (sent.method() === 'PATCH' && /\/api\/events\/\d+$/.test(sent.url())) bodies.push(sent.postDataJSON());
   });
   await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL));
   await openEvents(page);
-  // The list measures its rows before it lets one be lifted.
-  await expect(page.getByTestId('event-list-upcoming').locator('[data-testid$="--place"]')).toHaveCount(4);
-  await page.waitForTimeout(1000);
-  const last = page.getByTestId('event-list-upcoming').locator('[data-testid$="--drag"]').last();
-  const top = page.getByTestId('event-list-upcoming').locator('[data-testid$="--drag"]').first();
+  const handles = page.getByTestId('event-list-upcoming').locator('[data-testid$="--drag"]');
+  await expect(handles).toHaveCount(7);
+  const last = handles.last();
+  const top = handles.first();
   await last.scrollIntoViewIfNeeded();
+  await expect(top).not.toBeInViewport();
+
   const from = (await last.boundingBox())!;
+  const list = (await page.getByTestId('event-list').boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await top.scrollIntoViewIfNeeded();
-  const to = (await top.boundingBox())!;
-  await page.mouse.move(to.x + to.width / 2, to.y - 20, { steps: 30 });
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(600);
+  // Held at the list's upper edge, the lifted card scrolls the list until its top comes into sight.
+  await page.mouse.move(from.x + from.width / 2, list.y + 30, { steps: 30 });
+  await expect(top).toBeInViewport();
   await page.mouse.up();
 
   await expect.poll(() => bodies).toEqual([{ orderIndex: 1 }]);

@@ -7,7 +7,7 @@ import { setNewEvent, setNewEventTaskList, setUserEventImg } from '../../store/t
 import type { StubRoutes } from '../../test-utils/fetchStub';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { AddEvent } from './AddEvent';
-import { ReorderableList } from './ReorderableList';
+import { SortableColumn } from './SortableColumn';
 import { coverFiles, eventTasksBody, isCompleteEvent } from './customEventBodies';
 import { answered, press, renderEventScreen, type AppStore } from './renderEventScreens.fixture';
 
@@ -195,7 +195,7 @@ describe('an edited event', () => {
     expect(screen.getByTestId('event-task-3--drag')).toBeTruthy();
 
     // The list's own drop, as a drag ends there: a finger's drag needs a device.
-    const list = screen.UNSAFE_getByType(ReorderableList);
+    const list = screen.UNSAFE_getByType(SortableColumn);
     await act(async () => list.props.onDrop(list.props.data[2], 0));
     await answered();
     const sent = backend.requests('PATCH /events/14')[0].body as {

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
 import {
@@ -23,7 +24,7 @@ import { useTheme } from '../../theme';
 import { richText, useTranslation } from '../../translations';
 import { isImgMakeHimself } from '../../utils';
 import type { EventCover } from './customEventBodies';
-import { ReorderableList } from './ReorderableList';
+import { SortableColumn } from './SortableColumn';
 import { useCustomEventEditor } from './useCustomEventEditor';
 
 const coverSource = (cover: EventCover) =>
@@ -38,6 +39,7 @@ export function AddEvent() {
   const params = (useRoute().params ?? {}) as { eventId?: number };
   const editor = useCustomEventEditor(Boolean(params.eventId));
   const width = moderateScale(330);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
 
   const { editing, complete, creating, saving, pressCheck } = editor;
   useFocusEffect(
@@ -96,7 +98,7 @@ export function AddEvent() {
 
   return (
     <View style={styles.screen} testID="event-editor">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Animated.ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { width }]}>
           <ZTTouchableOpacity onPress={editor.openCovers} testID="event-cover">
             <View style={[styles.cover, { borderColor: Colors.tertiaryLighten3, backgroundColor: Colors.white }]}>
@@ -163,8 +165,9 @@ export function AddEvent() {
               </ZTText>
             </View>
           ) : (
-            <ReorderableList
+            <SortableColumn
               data={editor.tasks}
+              scrollableRef={scrollRef}
               keyExtractor={(task) => String(task.id)}
               enabled={editor.needOrder}
               onDrop={editor.drop}
@@ -210,7 +213,7 @@ export function AddEvent() {
             )}
           </View>
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
       <HintModal
         visible={editor.dialog === 'fillHint' || editor.dialog === 'nameHint'}
         onClose={editor.closeDialog}
@@ -258,7 +261,9 @@ export function AddEvent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Held to the card's size, so the screen's own scroll view scrolls (in the browser the document would), which the
+  // lifted row's auto-scroll follows.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { paddingVertical: 20, alignItems: 'center' },
   column: { gap: 14 },
   cover: { aspectRatio: 2.25, borderWidth: 4, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },

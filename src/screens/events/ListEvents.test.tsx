@@ -7,7 +7,7 @@ import { setNewEvent, setNewEventTaskList, setUserEventImg } from '../../store/t
 import { deferred, type StubRoutes } from '../../test-utils/fetchStub';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { ListEvents } from './ListEvents';
-import { ReorderableList } from './ReorderableList';
+import { SortableColumn } from './SortableColumn';
 import { answered, press, renderEventScreen } from './renderEventScreens.fixture';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -205,7 +205,7 @@ describe('a switch', () => {
 describe('reordering', () => {
   // The list's own drop, as a drag ends there: a finger's drag needs a device (the browser test drags).
   const drop = async (fromIndex: number, toIndex: number) => {
-    const list = screen.UNSAFE_getByType(ReorderableList);
+    const list = screen.UNSAFE_getByType(SortableColumn);
     await act(async () => list.props.onDrop(list.props.data[fromIndex], toIndex));
     await answered();
   };

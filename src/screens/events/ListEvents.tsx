@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { ZTButton, ZTImageButton, ZTLoader, ZTSeparator, ZTText } from '../../components';
 import { CommonModalTemplate } from '../../components/popups/CommonModalTemplate';
@@ -10,7 +11,7 @@ import type { Event } from '../../services/tempEvents';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
 import { EventItem } from './EventItem';
-import { ReorderableList } from './ReorderableList';
+import { SortableColumn } from './SortableColumn';
 import { TempEventModals } from './TempEventModals';
 import { useEventList } from './useEventList';
 
@@ -22,6 +23,7 @@ export function ListEvents() {
   const { Icons, Images } = useTheme();
   const navigation = useNavigation();
   const list = useEventList();
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({
@@ -41,7 +43,7 @@ export function ListEvents() {
 
   return (
     <View style={styles.screen} testID="event-list">
-      <ScrollView contentContainerStyle={styles.content}>
+      <Animated.ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
         <ZTButton type="primary" size="xl" left={Images.addWhite} onPress={list.addEvent} testID="add-event-button">
           {t('actions.addEvent')}
         </ZTButton>
@@ -67,8 +69,9 @@ export function ListEvents() {
         {list.upcoming.length > 0 && (
           <View style={styles.section} testID="event-list-upcoming">
             <ZTSeparator text={t('events.futureEvents')} withLine />
-            <ReorderableList
+            <SortableColumn
               data={list.upcoming}
+              scrollableRef={scrollRef}
               keyExtractor={upcomingKey}
               onDrop={list.move}
               renderItem={(event, index, handle) => (
@@ -101,7 +104,7 @@ export function ListEvents() {
             </ZTText>
           </View>
         )}
-      </ScrollView>
+      </Animated.ScrollView>
       <TempEventModals
         openChoiceEventVariant={list.chooser.visible}
         setOpenChoiceEventVariant={list.chooser.hide}
@@ -124,7 +127,9 @@ export function ListEvents() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Held to the card's size, so the screen's own scroll view scrolls (in the browser the document would), which the
+  // lifted row's auto-scroll follows.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { paddingVertical: 20, alignItems: 'center', gap: 12 },
   section: { alignSelf: 'stretch', gap: 4 },
   spacer: { height: 100 },
