@@ -7,6 +7,7 @@ import type { PrizeAnswer } from '../../services/prizes';
 import { addEventsQueue, setEvent } from '../../store/event';
 import { setToken, setUserData } from '../../store/user';
 import { fakeFiles } from '../../test-utils/fakeCacheFiles';
+import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
 import { treeTheme } from '../../test-utils/kitQueries';
 import { fakeSounds } from '../../test-utils/fakeSoundPlayer';
 import { deferred, stubFetch, type StubAnswer, type StubRoutes } from '../../test-utils/fetchStub';
@@ -283,4 +284,16 @@ test("the header's way to the fair only closes its sheet", async () => {
   await after(() => fireEvent.press(screen.getByText('Go to the fair')));
   expect(screen.queryByText('Go to the fair')).toBeNull();
   expect(stack()).toEqual(['Main', 'Fair']);
+});
+
+test.each(FAILED_READS)('the prizes met with %s: the failure shows, and "Try again" brings them', async (_, failed) => {
+  const prizes = failingRoute(failed, { body: PRIZES });
+  await open({ routes: { 'GET /prizes': prizes.route } });
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(tileTexts()).toEqual([]);
+
+  prizes.recover();
+  await press('load-failed-retry');
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(tileTexts()).toEqual(['Ice cream', 'Board game', 'A trip to the zoo with the famil...']);
 });

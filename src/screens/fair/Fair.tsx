@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ZTBubble, ZTImage, ZTImageButton, ZTLoader, ZTRipple, ZTSpine, ZTText } from '../../components';
+import { ZTBubble, ZTImage, ZTImageButton, ZTLoader, ZTLoadFailed, ZTRipple, ZTSpine, ZTText } from '../../components';
 import { Routes } from '../../navigators/routes';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
@@ -66,6 +66,8 @@ export function Fair() {
         </View>
         {fair.isFirstLoading ? (
           <ZTLoader />
+        ) : fair.loadFailed ? (
+          <ZTLoadFailed onRetry={fair.retryPrizes} />
         ) : (
           <ScrollView style={styles.list} testID="fair-screen">
             <FairTiles

@@ -44,6 +44,9 @@ export function useFairPrizes() {
     isAdmin,
     prizes,
     isFirstLoading: prizesQuery.isLoading || (skipBeforeFocus && !prizesQuery.data),
+    /** The prizes could not be read, and none were read before. */
+    loadFailed: prizesQuery.isError && !prizesQuery.data,
+    retryPrizes: refetchPrizes,
     /** Nothing counts as too dear before the balance is known: the backend decides. */
     isAffordable: (prize: Prize) => balance === undefined || balance >= prize.costOff,
     sheetPrize: prizes.find(({ id }) => sheets[id]),

@@ -3,6 +3,7 @@ import { Alert, View } from 'react-native';
 
 import { setPortalTime } from '../../store/portal';
 import { setToken, setUserData } from '../../store/user';
+import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
 import { settle, stubFetch, type StubRoutes } from '../../test-utils/fetchStub';
 import { renderScreens } from '../../test-utils/renderScreens';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -83,6 +84,22 @@ test('the captain heads the list; bound members show balances and edit, unbound 
   expect(screen.getByTestId('member-2--edit-btn')).toBeOnTheScreen();
   expect(screen.getByText('80')).toBeOnTheScreen();
   expect(screen.queryByTestId('member-2--delete-btn')).toBeNull();
+});
+
+test.each(FAILED_READS)('the members met with %s: the failure shows, and "Try again" lists them', async (_, failed) => {
+  const members = failingRoute(failed, { body: FAMILY });
+  await renderFamily({ 'GET /members': members.route });
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('admin-member')).toBeNull();
+  expect(screen.getByTestId('prizes-link')).toBeOnTheScreen();
+
+  members.recover();
+  await pass(600);
+  fireEvent.press(screen.getByTestId('load-failed-retry'));
+  await pass(100);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(screen.getByTestId('admin-member--title')).toHaveTextContent('Anna');
+  expect(screen.getByTestId('member-2--title')).toHaveTextContent('Oliver');
 });
 
 test('a family without an admin leaves the captain row empty and lists everyone', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZTFamilyItem } from '../../components/family/ZTFamilyItem';
 import { ZTImageButton } from '../../components/image/ZTImageButton';
+import { ZTLoadFailed } from '../../components/loadFailed/ZTLoadFailed';
 import { ZTLoader } from '../../components/loader/ZTLoader';
 import { ZTSpinner } from '../../components/loader/ZTSpinner';
 import { ZTModal } from '../../components/modal/ZTModal';
@@ -75,12 +76,14 @@ export function Admin() {
             onPress={family.openTasks}
             testID="tasks-link"
           />
-          <AdminMember
-            adminMemberData={captain}
-            isOwn={captain.id !== undefined && captain.id === ownId}
-            onPress={() => family.openEditor(captain.id)}
-            onPressAccountSelect={switchMember.ask}
-          />
+          {!family.loadFailed && (
+            <AdminMember
+              adminMemberData={captain}
+              isOwn={captain.id !== undefined && captain.id === ownId}
+              onPress={() => family.openEditor(captain.id)}
+              onPressAccountSelect={switchMember.ask}
+            />
+          )}
           <View style={styles.heading}>
             <ZTText size="md" weight="semibold">
               {t('headings.members')}
@@ -88,6 +91,7 @@ export function Admin() {
             <HintButton data={hintData.onboardingAddMember} style={styles.hint} testID="family-hint-btn" />
           </View>
           {family.showsSpinner && <ZTSpinner size={32} />}
+          {family.loadFailed && <ZTLoadFailed onRetry={family.retry} />}
           {others.map((member, index) => (
             <ZTFamilyItem
               key={member.id}

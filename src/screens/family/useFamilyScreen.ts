@@ -81,6 +81,9 @@ export function useFamilyScreen() {
     ownId,
     showsRegistrationNotice: me?.registered === false,
     showsSpinner: members.isLoading || skipBeforeFocus || isDeleting,
+    /** The members could not be read, and none were read before. */
+    loadFailed: members.isError && !members.data,
+    retry: refetch,
     addSheetRef,
     openAddSheet,
     add,

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ZTLoader } from '../../components';
+import { ZTLoader, ZTLoadFailed } from '../../components';
 import { Routes } from '../../navigators/routes';
 import { reportsApi } from '../../services/reports';
 import { useTheme } from '../../theme';
@@ -17,11 +17,14 @@ export function ListReports() {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const zone = useFamilyZone();
-  const { data: reports = [], isLoading } = reportsApi.useGetReportsListQuery();
+  const { data, isLoading, isError, refetch } = reportsApi.useGetReportsListQuery();
+  const reports = data ?? [];
   return (
     <View style={styles.screen} testID="list-reports">
       <ScrollView contentContainerStyle={styles.column}>
-        {reports.length === 0 ? (
+        {isError && !data ? (
+          <ZTLoadFailed onRetry={refetch} style={{ minHeight: height * 0.7 }} />
+        ) : reports.length === 0 ? (
           <ReportEmptyBox
             picture={Images.reportsBig}
             text={t('reports.text1')}

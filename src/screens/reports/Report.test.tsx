@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { setToken, setUserData } from '../../store/user';
+import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
 import { stubFetch, type StubRoutes } from '../../test-utils/fetchStub';
 import { renderScreens } from '../../test-utils/renderScreens';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -67,6 +68,18 @@ const expectSelected = (childId: number) => {
 };
 
 describe('Report', () => {
+  test.each(FAILED_READS)('the report met with %s: the failure shows, and "Try again" brings it', async (_, failed) => {
+    const report = failingRoute(failed, { body: reportOf('monthly') });
+    await open('Report', { 'GET /family-reports/1': report.route });
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+
+    report.recover();
+    await pass(600);
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await pass(100);
+    expect(screen.getByTestId('report-dates')).toHaveTextContent('1 May — 15 May');
+  });
+
   test('a monthly report: its title, its dates in the family zone, the first child and her figures', async () => {
     const { navigation } = await open('Report');
     expect(titleOf(navigation)).toBe('Monthly report');
@@ -111,15 +124,6 @@ describe('Report', () => {
     expectSelected(3);
     expect(screen.getAllByTestId('report-tip')).toHaveLength(5);
   });
-
-  test('a failed report stays as before it arrived: "Report", no dates, headings without bodies', async () => {
-    const { navigation } = await open('Report', { 'GET /family-reports/1': { status: 500, body: {} } });
-    expect(titleOf(navigation)).toBe('Report');
-    expect(screen.queryByTestId('zt-loader')).toBeNull();
-    expect(screen.getByTestId('report-difficulty')).toHaveTextContent('Preferred case difficulty');
-    expect(screen.queryByTestId('report-difficulty-diagram')).toBeNull();
-    expect(screen.getByTestId('report-advices')).toBeOnTheScreen();
-  });
 });
 
 describe('ListReports', () => {
@@ -136,13 +140,26 @@ describe('ListReports', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ reportId: 1 });
   });
 
-  test.each([
-    ['an empty list', { body: [] }],
-    ['a failed request', { status: 500, body: {} }],
-  ])('%s shows the empty box and no card', async (_case, answer) => {
-    await open('ListReports', { 'GET /family-reports': answer });
+  test('an empty list shows the empty box and no card', async () => {
+    await open('ListReports', { 'GET /family-reports': { body: [] } });
     expect(screen.getByTestId('list-reports-empty')).toHaveTextContent('New reports coming soon!');
     expect(screen.queryAllByTestId(/^report-card-/)).toEqual([]);
     expect(screen.queryByTestId('zt-loader')).toBeNull();
   });
+
+  test.each(FAILED_READS)(
+    'the list met with %s: the failure shows, and "Try again" brings the cards',
+    async (_, failed) => {
+      const reports = failingRoute(failed, { body: [{ id: 9, type: 'monthly', fromDate: '2024-03-01T00:00:00Z' }] });
+      await open('ListReports', { 'GET /family-reports': reports.route });
+      expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('list-reports-empty')).toBeNull();
+
+      reports.recover();
+      await pass(600);
+      fireEvent.press(screen.getByTestId('load-failed-retry'));
+      await pass(100);
+      expect(screen.getAllByTestId(/^report-card-/)).toHaveLength(1);
+    },
+  );
 });

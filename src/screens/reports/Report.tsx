@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZTLoader, ZTText } from '../../components';
+import { ZTLoader, ZTLoadFailed, ZTText } from '../../components';
 import { ChildPicker } from './ChildPicker';
 import { ReportSectionView } from './ReportSectionView';
 import { useReport } from './useReport';
@@ -8,6 +8,7 @@ import { useReport } from './useReport';
 /** One family report: the period, a child picked among the family's children, and that child's figures. */
 export function Report() {
   const report = useReport();
+  if (report.loadFailed) return <ZTLoadFailed onRetry={report.retry} style={styles.screen} />;
   return (
     <View style={styles.screen} testID="report-screen">
       <ScrollView contentContainerStyle={styles.column}>

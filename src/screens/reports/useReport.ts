@@ -22,7 +22,7 @@ export function useReport() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const reportId = Number(useRoute<ReportRoute>().params?.reportId);
-  const { data: report, isLoading } = reportsApi.useGetReportQuery({ id: reportId });
+  const { data: report, isLoading, isError, refetch } = reportsApi.useGetReportQuery({ id: reportId });
   const { data: members } = membersApi.useGetMembersQuery();
   const zone = useFamilyZone();
   const parentId = useSelector(userIdSelector);
@@ -53,6 +53,9 @@ export function useReport() {
   const toggleTips = useCallback(() => setTipsOpen((open) => !open), []);
   return {
     isLoading,
+    /** The report could not be read, and it was not read before. */
+    loadFailed: isError && !report,
+    retry: refetch,
     dateLine: dateLine(report?.fromDate, report?.toDate, zone, t),
     children,
     childId,
