@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Routes } from '../../navigators/routes';
 import type { Event } from '../../services/tempEvents';
 import { setNewEvent, setNewEventTaskList, setUserEventImg } from '../../store/tempEvent';
+import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
 import { deferred, type StubRoutes } from '../../test-utils/fetchStub';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { ListEvents } from './ListEvents';
@@ -245,6 +246,22 @@ describe('the layout', () => {
     expect(screen.queryByTestId('event-list-current')).toBeNull();
     expect(screen.queryByTestId('event-list-upcoming')).toBeNull();
   });
+
+  test.each(FAILED_READS)(
+    'the list met with %s: the failure shows, and "Try again" brings the cards',
+    async (_, failed) => {
+      const events = failingRoute(failed, { body: EVENTS });
+      await renderList({ 'GET /events': events.route });
+      expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('event-list-empty')).toBeNull();
+      expect(screen.getByTestId('add-event-button')).toBeTruthy();
+
+      events.recover();
+      await press('load-failed-retry');
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      expect(screen.getByTestId('event-item-11')).toBeOnTheScreen();
+    },
+  );
 
   test('running events only: no upcoming section; an internal event has no switch; no reward, no crystals', async () => {
     await renderList({}, [

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import { ZTButton, ZTImageButton, ZTLoader, ZTSeparator, ZTText } from '../../components';
+import { ZTButton, ZTImageButton, ZTLoader, ZTLoadFailed, ZTSeparator, ZTText } from '../../components';
 import { CommonModalTemplate } from '../../components/popups/CommonModalTemplate';
 import { navigate } from '../../navigators/navigation';
 import { Routes } from '../../navigators/routes';
@@ -94,6 +94,7 @@ export function ListEvents() {
             <View style={styles.spacer} />
           </View>
         )}
+        {list.loadFailed && <ZTLoadFailed onRetry={list.retry} />}
         {list.isEmpty && (
           <View style={styles.empty} testID="event-list-empty">
             <ZTText size="md" weight="semibold" align="center">

@@ -179,6 +179,9 @@ export function useEventList() {
     upcoming,
     isLoading: query.isLoading,
     isEmpty: !query.isLoading && query.isSuccess && events.length === 0,
+    /** The events could not be read, and none were read before. */
+    loadFailed: query.isError && !query.data,
+    retry: query.refetch,
     press,
     toggle,
     move,

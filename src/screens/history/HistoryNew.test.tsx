@@ -137,7 +137,7 @@ test('a failed first load offers a retry rather than the empty history', async (
   expect(screen.getByText('Error, try again')).toBeOnTheScreen();
   expect(screen.queryByText('The history is empty yet')).toBeNull();
   fail = false;
-  await press(screen.getByTestId('history-retry'));
+  await press(screen.getByTestId('load-failed-retry'));
   expect(screen.getByText('The history is empty yet')).toBeOnTheScreen();
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZTButton, ZTLoader, ZTText } from '../../components';
+import { ZTLoader, ZTLoadFailed } from '../../components';
 import { CommonModalTemplate } from '../../components/popups/CommonModalTemplate';
 import { Images, useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
@@ -23,14 +23,7 @@ export function HistoryNew() {
         <TypeFilter active={history.activeTypes} onPress={history.pressType} />
       </View>
       {history.loadFailed ? (
-        <View style={styles.failure} testID="history-failed">
-          <ZTText size="sm" align="center">
-            {t('errors.errorTryAgain')}
-          </ZTText>
-          <ZTButton type="primary" size="md" onPress={history.reload} testID="history-retry">
-            {t('errors.tryAgain')}
-          </ZTButton>
-        </View>
+        <ZTLoadFailed onRetry={history.reload} style={styles.failure} />
       ) : (
         <View style={styles.list}>
           <HistoryList
@@ -75,5 +68,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   filters: { width: 320, alignSelf: 'center', paddingTop: 8 },
   list: { flex: 1, marginTop: 8 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failure: { flex: 1 },
 });

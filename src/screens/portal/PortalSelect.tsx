@@ -107,7 +107,13 @@ export function PortalSelect() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#BFD98A' },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  sheet: { flex: 1, alignItems: 'center', backgroundColor: '#F4EEFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheet: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#F4EEFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
   head: { width: '100%', maxWidth: SHEET_WIDTH, paddingTop: 12 },
   close: { alignSelf: 'flex-end', paddingHorizontal: 12 },
   tabs: { flexDirection: 'row' },

@@ -201,11 +201,11 @@ test('a catalogue that fails to load says so and offers to try again; a failed r
   const { navigation } = await open({
     'GET /prizes': () => (failing ? { status: 500, body: { message: 'Down' } } : { body: PRIZES }),
   });
-  expect(within(screen.getByTestId('prize-list-failed')).getByText('Error, try again')).toBeTruthy();
+  expect(within(screen.getByTestId('load-failed')).getByText('Error, try again')).toBeTruthy();
   expect(screen.queryByTestId('prize-list-active')).toBeNull();
 
   failing = false;
-  await press('prize-list-retry');
+  await press('load-failed-retry');
   expect(titles()).toHaveLength(3);
 
   failing = true;
@@ -213,5 +213,5 @@ test('a catalogue that fails to load says so and offers to try again; a failed r
   await after(() => navigation.goBack());
   expect(backend.count('GET /prizes')).toBe(3);
   expect(titles()).toHaveLength(3);
-  expect(screen.queryByTestId('prize-list-failed')).toBeNull();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });

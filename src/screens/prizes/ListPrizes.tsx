@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZTButton, ZTImageButton, ZTLoader, ZTText } from '../../components';
+import { ZTButton, ZTImageButton, ZTLoader, ZTLoadFailed } from '../../components';
 import { DialogModal } from '../../components/modal/DialogModal';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
@@ -35,14 +35,7 @@ export function ListPrizes() {
   return (
     <View style={styles.screen} testID="prize-list-parent">
       {catalogue.loadFailed ? (
-        <View style={styles.failure} testID="prize-list-failed">
-          <ZTText size="sm" align="center">
-            {t('errors.errorTryAgain')}
-          </ZTText>
-          <ZTButton type="primary" size="md" onPress={() => void catalogue.retry()} testID="prize-list-retry">
-            {t('errors.tryAgain')}
-          </ZTButton>
-        </View>
+        <ZTLoadFailed onRetry={() => void catalogue.retry()} style={styles.failure} />
       ) : (
         <View style={styles.listArea}>
           <PrizeCatalogueList
@@ -84,7 +77,7 @@ export function ListPrizes() {
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', alignItems: 'center' },
   listArea: { flex: 1, width: '100%' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failure: { flex: 1 },
   add: { marginRight: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
 });

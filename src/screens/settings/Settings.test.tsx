@@ -142,7 +142,7 @@ test('a failed first load offers a retry instead of the defaults, and the retry 
   expect(screen.queryByTestId('task-reward-1-stars--title')).toBeNull();
   expect(screen.queryByTestId('save-btn')).toBeNull();
   fail = false;
-  await press('settings-retry');
+  await press('load-failed-retry');
   expect(shown('task-reward-1-stars')).toBe(6);
   expect(saved()).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZTButton, ZTImage, ZTLoader, ZTText } from '../../components';
+import { ZTButton, ZTImage, ZTLoader, ZTLoadFailed, ZTText } from '../../components';
 import { CookieCounter, CrystalCounter } from '../../components/counter/counters';
 import { ZTCounter } from '../../components/counter/ZTCounter';
 import { CounterValue } from '../../components/counter/CounterValue';
@@ -47,14 +47,7 @@ export function Settings() {
   return (
     <View style={styles.screen}>
       {balance.loadFailed ? (
-        <View style={styles.failure} testID="settings-failed">
-          <ZTText size="sm" align="center">
-            {t('errors.errorTryAgain')}
-          </ZTText>
-          <ZTButton type="primary" size="md" onPress={() => void balance.retry()} testID="settings-retry">
-            {t('errors.tryAgain')}
-          </ZTButton>
-        </View>
+        <ZTLoadFailed onRetry={() => void balance.retry()} style={styles.failure} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="settings-screen">
           <View style={styles.column}>
@@ -165,5 +158,5 @@ const styles = StyleSheet.create({
   save: { marginTop: 32 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   dialogButton: { flex: 1, maxWidth: 150 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failure: { flex: 1 },
 });

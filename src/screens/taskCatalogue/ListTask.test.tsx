@@ -260,16 +260,16 @@ test('a catalogue that fails to load says so and offers to try again; a later fa
   await open({
     'GET /tasks': (request) => (failing ? { status: 500, body: { message: 'Down' } } : listAnswer(request)),
   });
-  expect(screen.getByTestId('list-task-failed')).toHaveTextContent(/Error, try again/);
+  expect(screen.getByTestId('load-failed')).toHaveTextContent(/Error, try again/);
   expect(screen.queryByText('Active: 0')).toBeNull();
 
   failing = false;
-  await press('list-task-retry');
+  await press('load-failed-retry');
   expect(titles()).toHaveLength(TASKS.length);
 
   failing = true;
   await search('bed');
   await search('');
   expect(titles()).toHaveLength(TASKS.length);
-  expect(screen.queryByTestId('list-task-failed')).toBeNull();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });

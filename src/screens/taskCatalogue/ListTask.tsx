@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZTButton, ZTImageButton, ZTLoader, ZTText } from '../../components';
+import { ZTButton, ZTImageButton, ZTLoader, ZTLoadFailed } from '../../components';
 import { DialogModal } from '../../components/modal/DialogModal';
 import { Routes } from '../../navigators/routes';
 import { useTheme } from '../../theme';
@@ -45,14 +45,7 @@ export function ListTask() {
       />
       <View style={styles.listArea}>
         {catalogue.loadFailed ? (
-          <View style={styles.failure} testID="list-task-failed">
-            <ZTText size="sm" align="center">
-              {t('errors.errorTryAgain')}
-            </ZTText>
-            <ZTButton type="primary" size="md" onPress={() => void catalogue.retry()} testID="list-task-retry">
-              {t('errors.tryAgain')}
-            </ZTButton>
-          </View>
+          <ZTLoadFailed onRetry={() => void catalogue.retry()} style={styles.failure} />
         ) : (
           <CatalogueList
             rows={catalogue.rows}
@@ -97,7 +90,7 @@ export function ListTask() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   listArea: { flex: 1, width: '100%' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failure: { flex: 1 },
   add: { marginRight: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
 });

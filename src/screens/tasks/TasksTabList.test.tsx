@@ -45,7 +45,7 @@ describe('a failed load', () => {
     const { backend } = await renderBoard({
       'GET /tasks-statuses': () => (fail ? { status: 500 } : { body: [run(1, { title: 'Make the bed' })] }),
     });
-    expect(screen.getByTestId('tasks-load-failed')).toHaveTextContent(/Error, try again/);
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/Error, try again/);
     expect(screen.queryByTestId('tasks-empty-member')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByText('Try again'));
@@ -65,7 +65,7 @@ describe('a failed load', () => {
       await settle();
     });
     expect(screen.getByText('Make the bed')).toBeOnTheScreen();
-    expect(screen.queryByTestId('tasks-load-failed')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -3,14 +3,13 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { ZTButton, ZTDivider, ZTLoader, ZTText } from '../../components';
+import { ZTDivider, ZTLoader, ZTLoadFailed } from '../../components';
 import { useQuerySettings } from '../../hooks/useQuerySettings';
 import { Routes } from '../../navigators/routes';
 import type { TaskStatus } from '../../services/tasks';
 import { tempEventsApi, type Event } from '../../services/tempEvents';
 import { useAppDispatch } from '../../store/hooks';
 import { setCurrentEvent } from '../../store/tempEvent';
-import { useTranslation } from '../../translations';
 import { isImgMakeHimself } from '../../utils';
 import { isStarted, type BoardTab } from './boardRules';
 import { EventCard } from './EventCard';
@@ -58,20 +57,6 @@ const BoardHead = memo(function BoardHead({ events, onOpen }: { events: Event[];
     </View>
   );
 });
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.failed} testID="tasks-load-failed">
-      <ZTText size="sm" align="center">
-        {t('errors.errorTryAgain')}
-      </ZTText>
-      <ZTButton type="primary" size="md" block={false} onPress={onRetry} testID="tasks-retry">
-        {t('errors.tryAgain')}
-      </ZTButton>
-    </View>
-  );
-}
 
 /** The board's list: running events and the "Well done!" card on top, then one row per visible run. */
 export function TasksTabList({
@@ -146,7 +131,7 @@ export function TasksTabList({
         keyExtractor={keyOfRun}
         renderItem={renderRun}
         ListHeaderComponent={<BoardHead events={events} onOpen={openEvent} />}
-        ListEmptyComponent={loadFailed ? <LoadFailed onRetry={onRetry} /> : <TasksListEmpty type={type} />}
+        ListEmptyComponent={loadFailed ? <ZTLoadFailed onRetry={onRetry} /> : <TasksListEmpty type={type} />}
         ListFooterComponent={<ZTDivider length={200} />}
         testID="tasks-list"
       />
@@ -162,6 +147,5 @@ export function TasksTabList({
 const styles = StyleSheet.create({
   holder: { flex: 1 },
   head: { alignItems: 'center' },
-  failed: { alignItems: 'center', gap: 12, padding: 24 },
   loader: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
 });
