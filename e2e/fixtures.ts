@@ -1,10 +1,29 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Every test starts from the seed; one that names `consoleErrors` also fails on any error the page logs. */
-export const test = base.extend<{ seed: void; consoleErrors: string[] }>({
+/** Google Identity Services' script, which the e2e build loads with the Google button. */
+export const GOOGLE_IDENTITY_SCRIPT = 'https://accounts.google.com/gsi/client';
+const googleStandIn = readFileSync(path.join(__dirname, 'standIns', 'googleIdentity.js'), 'utf8');
+
+/**
+ * Every test starts from the seed, and its pages get the stand-in of Google's script, never Google's own; one that
+ * names `consoleErrors` also fails on any error the page logs.
+ */
+export const test = base.extend<{ seed: void; googleStandIn: void; consoleErrors: string[] }>({
   seed: [
     async ({ request }, provide) => {
       await request.post('/__control/reset');
+      await provide();
+    },
+    { auto: true },
+  ],
+  googleStandIn: [
+    async ({ context }, provide) => {
+      await context.route(GOOGLE_IDENTITY_SCRIPT, (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: googleStandIn }),
+      );
       await provide();
     },
     { auto: true },

@@ -1,5 +1,5 @@
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../local-backend/src/state/logins';
-import { expect, test, type Page } from './fixtures';
+import { expect, GOOGLE_IDENTITY_SCRIPT, test, type Page } from './fixtures';
 
 type Logged = { method: string; url: string; headers: Record<string, string | undefined> };
 type Mail = { to: string; subject: string; text: string };
@@ -27,9 +27,23 @@ function takeRefusals(consoleErrors: string[], status: number) {
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !error.includes(refusal)));
 }
 
-/** The identity the browser's Google stand-in signs in with. */
-const playGoogleAccount = (page: Page, identity: object) =>
-  page.evaluate((value) => localStorage.setItem('brindole.testIdentity', JSON.stringify(value)), identity);
+declare global {
+  interface Window {
+    googleStandIn: { clientIds: string[]; idToken: string | null };
+  }
+}
+
+/**
+ * The account chosen in Google's window, as the stand-in of Google's script plays it: an id token that the local
+ * backend's test controls issue for the identity.
+ */
+async function chooseGoogleAccount(page: Page, identity: { subject: string; email?: string }) {
+  const answer = await page.request.post('/__control/identity-token', { data: { provider: 'google', ...identity } });
+  const { token } = (await answer.json()) as { token: string };
+  await page.evaluate((idToken) => (window.googleStandIn.idToken = idToken), token);
+}
+
+const googleButton = (page: Page) => page.getByTestId('google-auth-button').getByRole('button');
 
 const requestLog = async (page: Page) =>
   ((await (await page.request.get('/__control/requests')).json()) as Logged[]).map(({ method, url, headers }) => ({
@@ -88,28 +102,37 @@ test("a recovery of Anna's address mails her a password, and her own still works
   await expect(page.getByTestId('main-screen')).toBeVisible();
 });
 
-test('Google: without an identity the feature is not there; an unknown one offers a new family', async ({
+test('Google: its script comes with the button; a closed window sends nothing, an unknown account offers a family', async ({
   page,
   consoleErrors,
 }) => {
   void consoleErrors;
-  await openLogin(page);
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === GOOGLE_IDENTITY_SCRIPT) scripts.push(request.url());
   });
-  await page.getByTestId('google-auth-button').click();
-  await expect.poll(() => alerts).toEqual(['This feature is not available on this device']);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('have-account-button')).toBeVisible();
+  expect(scripts).toEqual([]);
+  await page.getByTestId('have-account-button').click();
+  await expect(googleButton(page)).toHaveText('Sign in with Google');
+  expect(scripts).toHaveLength(1);
+  expect(await page.evaluate(() => window.googleStandIn.clientIds)).toEqual([
+    'brindole-e2e.apps.googleusercontent.com',
+  ]);
 
-  await playGoogleAccount(page, { subject: 'google-stranger', email: 'stranger@gmail.test', name: 'Stranger' });
-  await page.getByTestId('google-auth-button').click();
+  // The member closes Google's window: no answer, so nothing is asked of the backend.
+  await googleButton(page).click();
+  await chooseGoogleAccount(page, { subject: 'google-stranger', email: 'stranger@gmail.test' });
+  await googleButton(page).click();
   const notice = page.getByTestId('login-notice');
   await expect(notice.getByText('It looks like no such account exists')).toBeVisible();
+  expect((await requestLog(page)).filter(({ request }) => request.endsWith('/google-signin'))).toHaveLength(1);
   await page.getByText('Enter your data:').click();
   await expect(notice).toHaveCount(0);
 
-  await page.getByTestId('google-auth-button').click();
+  await googleButton(page).click();
   await notice.click();
   await expect(page.getByTestId('login-btn')).toHaveCount(0);
   await expect(page.getByTestId('banner-screen')).toBeVisible();
@@ -118,8 +141,9 @@ test('Google: without an identity the feature is not there; an unknown one offer
 test("Google: Mia's address opens Main, asked for without a bearer token", async ({ page, consoleErrors }) => {
   void consoleErrors;
   await openLogin(page);
-  await playGoogleAccount(page, { subject: 'google-mia', email: DEMO_CHILD_EMAIL, name: 'Mia' });
-  await page.getByTestId('google-auth-button').click();
+  await expect(googleButton(page)).toBeVisible();
+  await chooseGoogleAccount(page, { subject: 'google-mia', email: DEMO_CHILD_EMAIL });
+  await googleButton(page).click();
   await expect(page.getByTestId('main-screen')).toBeVisible();
 
   const log = await requestLog(page);

@@ -8,12 +8,16 @@ import { compressWeb } from './compressWeb.mjs';
 // E2E_PORT moves the local backend of the browser tests; the build then talks to that port.
 const origin = process.env.E2E_PORT ? { EXPO_PUBLIC_BACKEND_ORIGIN: `http://localhost:${process.env.E2E_PORT}` } : {};
 // --kit-gallery makes the test build that also serves the kit gallery; any other build leaves it out.
-const kitGallery = { EXPO_PUBLIC_KIT_GALLERY: process.argv.includes('--kit-gallery') ? '1' : '0' };
+const testBuild = process.argv.includes('--kit-gallery');
+const kitGallery = { EXPO_PUBLIC_KIT_GALLERY: testBuild ? '1' : '0' };
+// The test build offers Google sign-in, which the browser tests serve through a stand-in of Google's script.
+const google = testBuild ? { EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'brindole-e2e.apps.googleusercontent.com' } : {};
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',
   env: {
     ...origin,
+    ...google,
     ...process.env,
     ...kitGallery,
     CI: '1',

@@ -9,6 +9,9 @@ import { GOOGLE_QUIET_CODES, GoogleSignInError, type GoogleAccount, type GoogleC
 
 export { GOOGLE_QUIET_CODES, GoogleSignInError, type GoogleAccount } from './googleSignIn.types';
 
+/** Phones always offer Google Sign-In. */
+export const googleSignInOffered = true;
+
 export function configureGoogleSignIn({ ios, web }: GoogleClientIds): void {
   GoogleSignin.configure({ iosClientId: ios || undefined, webClientId: web || undefined, offlineAccess: false });
 }
@@ -24,15 +27,16 @@ function ourFailure(error: unknown): unknown {
   return error.code in quiet ? new GoogleSignInError(quiet[error.code], error.message) : error;
 }
 
-export async function checkPlayServices(): Promise<void> {
+async function checkPlayServices(): Promise<void> {
   const available = await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }).catch((error) => {
     throw ourFailure(error);
   });
   if (!available) throw new GoogleSignInError(GOOGLE_QUIET_CODES.noPlayServices);
 }
 
-/** Opens Google's sheet; a sheet the member closes rejects with the cancelled code. */
-export async function requestGoogleSignIn(): Promise<GoogleAccount> {
+/** Checks Play services, then opens Google's sheet; a sheet the member closes rejects with the cancelled code. */
+export async function signInWithGoogleSheet(): Promise<GoogleAccount> {
+  await checkPlayServices();
   const response = await GoogleSignin.signIn().catch((error) => {
     throw ourFailure(error);
   });

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /** What Google Sign-In answers: the id token for the backend, and the account's name and e-mail. */
 export type GoogleAccount = { idToken: string; name: string; email: string };
 
@@ -19,3 +21,14 @@ export class GoogleSignInError extends Error {
     super(message);
   }
 }
+
+export type GoogleSignInControlProps = {
+  /** The member's language, for a button that Google draws. */
+  locale: string;
+  /** Runs a sign-in with the way to its account: Google's sheet on phones, Google's answer in the browser. */
+  onSignIn: (account: () => Promise<GoogleAccount>) => void;
+  /** A press of the button, before Google has answered. */
+  onPress?: () => void;
+  /** Our own button, given what its press does; browsers show Google's button instead. */
+  renderButton: (press: () => void) => ReactElement;
+};

@@ -1,62 +1,44 @@
-import { BACKEND_ORIGIN } from '../config/buildSettings';
-import { setupTranslations } from '../translations/setupTranslations';
-import { checkPlayServices, GOOGLE_QUIET_CODES, requestGoogleSignIn } from './googleSignIn.web';
+import { accountOfCredential } from './googleIdentity.web';
 
-const NOT_AVAILABLE = 'This feature is not available on this device';
-const items = new Map<string, string>();
-
-beforeAll(() => {
-  setupTranslations();
-  Object.defineProperty(window, 'localStorage', {
-    configurable: true,
-    value: { getItem: (key: string) => items.get(key) ?? null },
-  });
-});
-beforeEach(() => items.clear());
-
-const store = (identity: unknown) => items.set('brindole.testIdentity', JSON.stringify(identity));
-const answer = (status: number, body: unknown) => {
-  const fake = jest.fn(async () => ({ ok: status < 300, status, json: async () => body }) as Response);
-  global.fetch = fake as unknown as typeof fetch;
-  return fake;
+/** Loads the browser's adapter afresh as a build with `clientId` as its Google web client id would. */
+const offeredWith = (clientId: string) => {
+  const saved = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID;
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = clientId;
+  try {
+    let offered: boolean | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings are read as the module loads
+      offered = (require('./googleSignIn.web') as typeof import('./googleSignIn.web')).googleSignInOffered;
+    });
+    return offered;
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID;
+    else process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID = saved;
+  }
 };
 
-test('a stored identity gets a stand-in token from the test controls and comes back as Google would give it', async () => {
-  const fetched = answer(200, { token: 'stand-in' });
-  store({ subject: 'google-mia', email: 'mia@brindole.test', name: 'Mia' });
-  await expect(checkPlayServices()).resolves.toBeUndefined();
-  await expect(requestGoogleSignIn()).resolves.toEqual({
-    idToken: 'stand-in',
-    name: 'Mia',
-    email: 'mia@brindole.test',
-  });
-  expect(fetched).toHaveBeenCalledWith(`${BACKEND_ORIGIN}/__control/identity-token`, expect.anything());
-  expect(JSON.parse((fetched.mock.calls[0] as unknown as [string, RequestInit])[1].body as string)).toEqual({
-    provider: 'google',
-    subject: 'google-mia',
-    email: 'mia@brindole.test',
-  });
-});
-
-test.each<[string, () => void]>([
-  ['nothing is stored', () => answer(200, { token: 'stand-in' })],
-  ['the stored text is no identity', () => items.set('brindole.testIdentity', 'not json')],
-  ['the backend has no test controls', () => (answer(404, { message: 'Not found' }), store({ subject: 's' }))],
-])('the feature is not there when %s', async (_case, arrange) => {
-  arrange();
-  await expect(requestGoogleSignIn()).rejects.toThrow(NOT_AVAILABLE);
-});
-
 test.each([
-  [{ code: GOOGLE_QUIET_CODES.cancelled }, GOOGLE_QUIET_CODES.cancelled, GOOGLE_QUIET_CODES.cancelled],
-  [{ code: GOOGLE_QUIET_CODES.inProgress }, GOOGLE_QUIET_CODES.inProgress, GOOGLE_QUIET_CODES.inProgress],
-  [{ code: 'DEVELOPER_ERROR', message: 'Wrong client id' }, 'DEVELOPER_ERROR', 'Wrong client id'],
-])('a stored failure %j rejects with its code and message', async (identity, code, message) => {
-  store(identity);
-  await expect(requestGoogleSignIn()).rejects.toMatchObject({ code, message });
+  ['', false],
+  ['1234-abcd.apps.googleusercontent.com', true],
+])('a browser build with the web client id %p offers Google: %p', (clientId, offered) => {
+  expect(offeredWith(clientId)).toBe(offered);
 });
 
-test('missing Play services fail the check, before any sign-in', async () => {
-  store({ code: GOOGLE_QUIET_CODES.noPlayServices });
-  await expect(checkPlayServices()).rejects.toMatchObject({ code: GOOGLE_QUIET_CODES.noPlayServices });
+const credential = (claims: object) =>
+  ['{"alg":"RS256","typ":"JWT"}', JSON.stringify(claims)]
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .concat('signature')
+    .join('.');
+
+test.each<[string, object, { name: string; email: string }]>([
+  [
+    'a name and an e-mail',
+    { sub: '1', name: 'Mia Brown', email: 'mia@gmail.test' },
+    { name: 'Mia Brown', email: 'mia@gmail.test' },
+  ],
+  ['neither', { sub: '1' }, { name: '', email: '' }],
+  ['claims of another kind', { sub: '1', name: 7, email: null }, { name: '', email: '' }],
+])("Google's answer with %s gives the account with the token itself", (_case, claims, identity) => {
+  const token = credential(claims);
+  expect(accountOfCredential(token)).toEqual({ idToken: token, ...identity });
 });

@@ -2,12 +2,7 @@ import { useCallback } from 'react';
 
 import { GOOGLE_CLIENT_IDS } from '../../../config/buildSettings';
 import { showAlert } from '../../../platform/alert';
-import {
-  checkPlayServices,
-  configureGoogleSignIn,
-  GOOGLE_QUIET_CODES,
-  requestGoogleSignIn,
-} from '../../../platform/googleSignIn';
+import { configureGoogleSignIn, GOOGLE_QUIET_CODES, type GoogleAccount } from '../../../platform/googleSignIn';
 import { useLazyGoogleSigninQuery } from '../../../services/user';
 import type { AuthButtonProps } from './authButtonProps';
 import { failureMessage, tokenOfIdentityAnswer } from './identityAnswer';
@@ -21,20 +16,23 @@ export function useGoogleSignIn(props: AuthButtonProps) {
   const handOver = useIdentityOutcome(props);
   const { onSetLoading } = props;
 
-  const googleSignIn = useCallback(async () => {
-    onSetLoading(true);
-    try {
-      await checkPlayServices();
-      const { idToken, name, email } = await requestGoogleSignIn();
-      const answer = await googleSignin({ token: idToken });
-      await handOver(tokenOfIdentityAnswer(answer), { name, email });
-    } catch (error) {
-      // A closed sheet, a second press while the sheet is up and missing Play services need no message.
-      if (!QUIET.includes((error as { code?: unknown } | null)?.code)) showAlert(failureMessage(error));
-    } finally {
-      onSetLoading(false);
-    }
-  }, [googleSignin, handOver, onSetLoading]);
+  /** One sign-in, from Google's account (`account`, which asks Google for it) to the host's callback. */
+  const googleSignIn = useCallback(
+    async (account: () => Promise<GoogleAccount>) => {
+      onSetLoading(true);
+      try {
+        const { idToken, name, email } = await account();
+        const answer = await googleSignin({ token: idToken });
+        await handOver(tokenOfIdentityAnswer(answer), { name, email });
+      } catch (error) {
+        // A closed sheet, a second press while the sheet is up and missing Play services need no message.
+        if (!QUIET.includes((error as { code?: unknown } | null)?.code)) showAlert(failureMessage(error));
+      } finally {
+        onSetLoading(false);
+      }
+    },
+    [googleSignin, handOver, onSetLoading],
+  );
 
   const configSDK = useCallback(() => configureGoogleSignIn(GOOGLE_CLIENT_IDS), []);
 
