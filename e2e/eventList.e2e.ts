@@ -39,6 +39,7 @@ test('Anna chooses a variation of "Sport week", sets it up with one task and lau
   const mia = await (await browser.newContext()).newPage();
   await openSignedIn(mia, await signIn(request, DEMO_CHILD_EMAIL));
   await expect(mia.getByTestId('main-task-btn')).toBeVisible();
+  await expect(mia.getByTestId('event-bubble')).toHaveCount(0);
 
   await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL));
   await openEvents(page);
@@ -62,6 +63,9 @@ test('Anna chooses a variation of "Sport week", sets it up with one task and lau
   await expect(page.getByText('Do you want to trigger this event or save it for future use?')).toBeVisible();
   await press(page, 'popup-left-button');
   await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  // The launch reaches Mia's Main while she stays there: its event button comes with the live message.
+  await expect(mia.getByTestId('event-bubble')).toBeVisible();
 
   await openEvents(page);
   await expect(card(page, 'current', 'Sport week')).toBeVisible();
@@ -91,6 +95,16 @@ test('Anna imports and launches "Great clean-up"; its switch asks, "Leave" keeps
   await openEvents(page);
   await press(page, `${await cardId(page, 'upcoming', 'Great clean-up')}--edit`);
   await expect(page.getByTestId('event-setup-active')).toHaveText('Active: 3/3');
+  // The cover stands 300 high, and shrinks as the set-up scrolls up, to 200 at the least.
+  const coverHeight = async () => (await page.getByTestId('event-setup-cover').boundingBox())!.height;
+  expect(await coverHeight()).toBe(300);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 60);
+  await expect.poll(coverHeight).toBe(240);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(coverHeight).toBe(200);
+  await page.mouse.wheel(0, -1000);
+  await expect.poll(coverHeight).toBe(300);
   await press(page, 'event-setup-save');
   await press(page, 'popup-left-button');
   await expect(page.getByTestId('main-screen')).toBeVisible();

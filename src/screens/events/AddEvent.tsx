@@ -26,6 +26,7 @@ import { isImgMakeHimself } from '../../utils';
 import type { EventCover } from './customEventBodies';
 import { SortableColumn } from './SortableColumn';
 import { useCustomEventEditor } from './useCustomEventEditor';
+import { heldScreen } from './heldScreen';
 
 const coverSource = (cover: EventCover) =>
   cover.data ? `data:${cover.mime ?? 'image/jpeg'};base64,${cover.data}` : (cover.path ?? undefined);
@@ -97,7 +98,7 @@ export function AddEvent() {
   };
 
   return (
-    <View style={styles.screen} testID="event-editor">
+    <View style={heldScreen} testID="event-editor">
       <Animated.ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { width }]}>
           <ZTTouchableOpacity onPress={editor.openCovers} testID="event-cover">
@@ -261,9 +262,6 @@ export function AddEvent() {
 }
 
 const styles = StyleSheet.create({
-  // Held to the card's size, so the screen's own scroll view scrolls (in the browser the document would), which the
-  // lifted row's auto-scroll follows.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { paddingVertical: 20, alignItems: 'center' },
   column: { gap: 14 },
   cover: { aspectRatio: 2.25, borderWidth: 4, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },

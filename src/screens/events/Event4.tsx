@@ -21,6 +21,7 @@ import { EventTaskItem } from './EventTaskItem';
 import { TitleLine } from './TitleLine';
 import { useBouncyHeader } from './useBouncyHeader';
 import { useEventRuns } from './useEventRuns';
+import { heldScreen } from './heldScreen';
 
 type RunsListProps = {
   data: TaskStatus[];
@@ -153,7 +154,7 @@ export function Event4() {
     ) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: Colors.tertiaryLighten5 }]}>
+    <View style={[heldScreen, { backgroundColor: Colors.tertiaryLighten5 }]}>
       <AnimatedFlashList
         ref={list}
         testID="event-runs"
@@ -197,7 +198,6 @@ function Members({ members, label }: { members: EventMember[]; label: string }) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 40 },
   head: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24, alignItems: 'center' },
   cover: { overflow: 'hidden', borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },

@@ -14,6 +14,7 @@ import { EventItem } from './EventItem';
 import { SortableColumn } from './SortableColumn';
 import { TempEventModals } from './TempEventModals';
 import { useEventList } from './useEventList';
+import { heldScreen } from './heldScreen';
 
 const upcomingKey = (event: Event) => `other-${event.id}-${event.status}`;
 
@@ -42,7 +43,7 @@ export function ListEvents() {
   );
 
   return (
-    <View style={styles.screen} testID="event-list">
+    <View style={heldScreen} testID="event-list">
       <Animated.ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
         <ZTButton type="primary" size="xl" left={Images.addWhite} onPress={list.addEvent} testID="add-event-button">
           {t('actions.addEvent')}
@@ -128,9 +129,6 @@ export function ListEvents() {
 }
 
 const styles = StyleSheet.create({
-  // Held to the card's size, so the screen's own scroll view scrolls (in the browser the document would), which the
-  // lifted row's auto-scroll follows.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { paddingVertical: 20, alignItems: 'center', gap: 12 },
   section: { alignSelf: 'stretch', gap: 4 },
   spacer: { height: 100 },

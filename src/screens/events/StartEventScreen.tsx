@@ -27,6 +27,7 @@ import { EventTaskItem } from './EventTaskItem';
 import { TitleLine } from './TitleLine';
 import { useBouncyHeader } from './useBouncyHeader';
 import { useEventSetup } from './useEventSetup';
+import { heldScreen } from './heldScreen';
 
 const ACHIEVEMENT_FALLBACK = require('../../assets/images/events/new-year/achievement.png');
 
@@ -47,7 +48,7 @@ export function StartEventScreen() {
   const material = joinAssetWhenPresentElseNull(event.pathMaterial);
 
   return (
-    <View style={[styles.screen, { backgroundColor: Colors.tertiaryLighten4 }]} testID="event-setup">
+    <View style={[heldScreen, { backgroundColor: Colors.tertiaryLighten4 }]} testID="event-setup">
       <Animated.ScrollView
         onScroll={bouncyHeaderScrollHandler}
         scrollEventThrottle={16}
@@ -199,7 +200,6 @@ export function StartEventScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 60 },
   head: { alignItems: 'center' },
   cover: { overflow: 'hidden', borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
