@@ -38,7 +38,8 @@ test("the parent's waiting popups show on Main one at a time, each close marking
   await expect(page.getByText('Lovely work')).toBeVisible();
   await expect.poll(async () => (await processedMarks(request)).length).toBe(1);
 
-  await dialog(page).click();
+  // The compliment closes on Escape as on a phone's back key, and is marked processed all the same.
+  await page.keyboard.press('Escape');
   await expect(page.getByText('Lovely work')).toHaveCount(0);
   await expect.poll(async () => (await processedMarks(request)).length).toBe(2);
 });

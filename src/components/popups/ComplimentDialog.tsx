@@ -10,7 +10,7 @@ import { getFullAssetUrl } from '../../utils/utils';
 import { CommonModalTemplate } from './CommonModalTemplate';
 import { numberOf, recordOf, textOf } from './popupFields';
 
-/** A family member's compliment on a task the member finished. */
+/** A family member's compliment on a task the member finished; "Good" and the back key close it alike. */
 export function ComplimentDialog({ payload, onGood }: { payload: Record<string, unknown>; onGood: () => void }) {
   const { t } = useTranslation();
   const { Images, Colors, Gutters } = useTheme();
@@ -20,7 +20,14 @@ export function ComplimentDialog({ payload, onGood }: { payload: Record<string, 
   const cookies = numberOf(task.rewardOff);
   const pathIcon = textOf(task.pathIcon);
   return (
-    <CommonModalTemplate visible oneBtn bigBtn rightBtnText={t('common.good')} onPressRightBtn={onGood}>
+    <CommonModalTemplate
+      visible
+      oneBtn
+      bigBtn
+      rightBtnText={t('common.good')}
+      onPressRightBtn={onGood}
+      onClose={onGood}
+    >
       <View style={[{ alignItems: 'center' }, Gutters.mdBMargin]}>
         <ZTImage source={Images.ok} width={96} height={96} />
         <ZTText testID="compliment-from" size="md" weight="semibold" align="center" style={Gutters.smTMargin}>

@@ -202,12 +202,13 @@ describe('help between family members', () => {
   });
 
   test('going on after an agreement marks it and fetches the task statuses afresh', async () => {
-    const backend = renderHost({ 'GET /tasks/statuses': { body: [] } });
+    const backend = renderHost({ 'GET /tasks-statuses': { body: [] } });
     await list([helpPopup(1, 'task_help_accept')]);
     expect(screen.getByText('Anna\n agrees to help')).toBeOnTheScreen();
+    expect(backend.count('GET /tasks-statuses')).toBe(0);
     await press('Continue');
     expect(backend.count('PATCH /popups/1/processed')).toBe(1);
-    expect(backend.seen.some(({ method, path }) => method === 'GET' && path.startsWith('/tasks'))).toBe(true);
+    expect(backend.count('GET /tasks-statuses')).toBe(1);
   });
 
   test('a request without avatar shows the stand-in picture even after one with', async () => {
@@ -327,6 +328,18 @@ describe('notices', () => {
     const flat = Object.assign({}, ...style);
     expect(flat).toMatchObject(expected);
     expect(flat.color === 'red' || flat.fontWeight === '900').toBe(false);
+  });
+
+  test('a compliment closes on the back key (Escape in the browser) and is marked processed', async () => {
+    const backend = renderHost();
+    await list([{ id: 1, type: 'task_commend', payload: { task: { title: 'Dishes' }, text: 'Neat work' } }]);
+    await act(async () => {
+      screen.UNSAFE_getByProps({ statusBarTranslucent: true }).props.onRequestClose();
+      await settle();
+    });
+    expect(screen.queryByText('Neat work')).toBeNull();
+    expect(backend.count('PATCH /popups/1/processed')).toBe(1);
+    expect(store.getState().popups.payloadPopup).toEqual({});
   });
 
   test('a compliment without its author names the administrator', async () => {
