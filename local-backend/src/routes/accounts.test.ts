@@ -235,6 +235,18 @@ describe('device invites', () => {
     assert.ok(!urls.some((url) => url.includes(code)), String(urls));
   });
 
+  test('the test controls make a member without a name or role, whom a joining device signs in as', async () => {
+    const made = await app.inject({ method: 'POST', url: '/__control/members', payload: { familyId: 1 } });
+    const { id } = made.json();
+    const { code } = (await call({ method: 'POST', url: '/public/invites', body: {} })).body;
+    await call({ method: 'POST', url: `/members/${id}/invite/${code}`, token: await login(), body: {} });
+    const { token } = (await call({ method: 'POST', url: '/invite', body: { code } })).body;
+    const { body: me } = await call({ url: '/members/me', token });
+    assert.deepEqual([me.id, me.familyId, me.name, me.typeMember, me.isAdmin], [id, 1, '', '', false]);
+    const unknown = await app.inject({ method: 'POST', url: '/__control/members', payload: { familyId: 99 } });
+    assert.equal(unknown.statusCode, 400);
+  });
+
   test('guessing codes and asking for codes are limited per address and minute; polling a live code is not', async () => {
     const { code } = (await call({ method: 'POST', url: '/public/invites', body: {} })).body;
     const parent = await login();

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { badRequest } from '../errors.ts';
 import { addPopup, POPUP_TYPES, type PopupType } from '../rules/popups.ts';
 import { runDueTimers } from '../rules/timers.ts';
+import { newMemberRecord } from '../state/accounts.ts';
 import { seedData } from '../seed/seed.ts';
 
 type ClockBody = { advanceMs?: number; now?: number | string };
@@ -79,6 +80,28 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
         throw badRequest(`type must be one of ${POPUP_TYPES.join(', ')}`);
       const popup = addPopup({ state: app.state, hub: app.hub }, memberId, type as PopupType, payload ?? {});
       return { id: popup.id };
+    },
+  );
+
+  // A member record without a name or a family role, as a device that joins it must complete.
+  app.post<{ Body: { familyId: number } }>(
+    '/__control/members',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['familyId'],
+          properties: { familyId: { type: 'integer' } },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (req) => {
+      const family = app.state.family(req.body.familyId);
+      if (!family) throw badRequest('No family has this id');
+      const id = app.state.nextId('member');
+      app.state.data.members.push(newMemberRecord({ id, familyId: family.id, locale: family.locale }));
+      return { id };
     },
   );
 
