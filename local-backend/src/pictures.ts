@@ -3,10 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { badRequest } from './errors.ts';
 import { seedAvatarFile } from './state/seedAvatars.ts';
-import type { State } from './state/State.ts';
-import { storePicture } from './uploads.ts';
 
 const ASSETS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets');
 const CONTENT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../content');
@@ -83,25 +80,4 @@ export function seedPicture(
   const picturePath = `/uploads/lib/${name}.png`;
   files.set(picturePath, existsSync(file) ? readFileSync(file) : placeholderPng(colour));
   return picturePath;
-}
-
-/**
- * The path of a picture sent in a body: "lib:" and a library picture id picks that picture, anything else is taken as
- * a base64 PNG or JPEG, checked and stored under a path of our own.
- */
-export function pictureInput(state: State, value: unknown, field: string, folder: string): string {
-  if (typeof value !== 'string' || value === '') throw badRequest(`${field} must be a picture`);
-  if (value.startsWith('lib:')) {
-    const image = state.data.game.libImages.find((candidate) => String(candidate.id) === value.slice(4));
-    if (!image) throw badRequest(`${field} names no library picture`);
-    return image.pathImage;
-  }
-  return storePicture(state, value, folder);
-}
-
-/** Like `pictureInput`, for an optional field: undefined when the body does not carry it. */
-export function optionalPicture(state: State, body: Record<string, unknown>, field: string, folder: string) {
-  const value = body[field];
-  if (value === undefined || value === null) return undefined;
-  return pictureInput(state, value, field, folder);
 }

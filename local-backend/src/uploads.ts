@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { badRequest, notFound } from './errors.ts';
-import type { State } from './state/State.ts';
 
 /** Largest picture an upload may carry, decoded. */
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
@@ -25,13 +24,9 @@ export function readPicture(base64: string): Picture {
   throw badRequest('The picture must be a PNG or JPEG image');
 }
 
-/** Keeps a picture sent as base64 text and answers its path under the file storage, beginning with "/". */
-export function storePicture(state: State, base64: string, folder: string): string {
-  const { data, kind } = readPicture(base64);
-  const path = `/uploads/${folder}/${randomBytes(8).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
-  state.data.files.set(path, data);
-  return path;
-}
+/** A new path under the file storage for an uploaded picture, beginning with "/". */
+export const uploadPath = ({ kind }: Picture, folder: string) =>
+  `/uploads/${folder}/${randomBytes(8).toString('hex')}.${kind === 'png' ? 'png' : 'jpg'}`;
 
 const CONTENT_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', mp3: 'audio/mpeg' };
 

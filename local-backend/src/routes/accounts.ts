@@ -52,7 +52,11 @@ function inviteCode(): string {
 }
 
 /** A new family whose only member is its admin. */
-function createFamily(state: State, family: Omit<Family, 'id' | 'createdAt'>, admin: Partial<MemberRecord>): MemberRecord {
+function createFamily(
+  state: State,
+  family: Omit<Family, 'id' | 'createdAt'>,
+  admin: Partial<MemberRecord>,
+): MemberRecord {
   const familyId = state.nextId('family');
   state.data.families.push({ id: familyId, ...family, createdAt: state.clock.now() });
   const member = newMemberRecord({
@@ -164,10 +168,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const member = await requireMember(req);
     const body = bodyOf(req.body);
     const deviceUid = requiredText(body, 'device_uid');
+    // A null token unregisters the device.
+    const token = body.token === null ? null : requiredText(body, 'token', 4096);
     state.data.pushTokens = state.data.pushTokens.filter((entry) => entry.deviceUid !== deviceUid);
-    if (body.token !== null) {
-      state.data.pushTokens.push({ memberId: member.id, deviceUid, token: requiredText(body, 'token', 4096) });
-    }
+    if (token !== null) state.data.pushTokens.push({ memberId: member.id, deviceUid, token });
     return {};
   });
 

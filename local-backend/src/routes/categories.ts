@@ -4,7 +4,7 @@ import { requireAdmin, requireMember } from '../auth.ts';
 import { LIB_CATEGORIES } from '../content/library.ts';
 import { localeOf, t } from '../content/texts.ts';
 import { badRequest, notFound } from '../errors.ts';
-import { optionalPicture } from '../pictures.ts';
+import { FormPictures } from '../formPictures.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import { gameData, type World } from '../rules/world.ts';
 import { idList } from './fields.ts';
@@ -40,13 +40,11 @@ export const categoryRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/categories', async (req) => {
     const admin = await requireAdmin(req);
     const body = bodyOf(req.body);
-    const category = {
-      id: app.state.nextId('category'),
-      familyId: admin.familyId,
-      title: requiredText(body, 'title', 64),
-      pathIcon: optionalPicture(app.state, body, 'iconFile', 'categories') ?? gameData(world).pictures.task1,
-      libCategory: null,
-    };
+    const pictures = new FormPictures(app.state);
+    const title = requiredText(body, 'title', 64);
+    const pathIcon = pictures.optional(body, 'iconFile', 'categories') ?? gameData(world).pictures.task1;
+    pictures.keep();
+    const category = { id: app.state.nextId('category'), familyId: admin.familyId, title, pathIcon, libCategory: null };
     categories().push(category);
     announce(admin.familyId);
     return answer(category);

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAdmin, requireMember } from '../auth.ts';
-import { LIB_EVENTS } from '../content/library.ts';
+import { LIB_EVENTS, libEventTasks } from '../content/library.ts';
 import { localeOf, type Locale } from '../content/texts.ts';
 import { badRequest, notFound } from '../errors.ts';
-import { optionalPicture } from '../pictures.ts';
+import { FormPictures } from '../formPictures.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import type { EventRecord, TaskRecord } from '../state/game.ts';
 import { eventAnswer, eventTaskAnswer, libEventAnswer, runAnswer } from '../rules/answers.ts';
@@ -18,6 +18,7 @@ import {
   importLibEvent,
   launchEvent,
   eventQueue,
+  eventRecord,
   moveInQueue,
   newEvent,
   offeredLibEvents,
@@ -81,42 +82,72 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     return variation;
   };
 
-  /** Lays an event write over the event. Every field is checked first, so a refused write changes nothing. */
-  const applyEventForm = (admin: MemberRecord, event: EventRecord, body: Body, locale: Locale) => {
+  /** How many of the event's tasks take part once a write with these changes is laid over it. */
+  const takingPartAfter = (
+    event: EventRecord,
+    variation: number | undefined,
+    changes: ReturnType<typeof eventTaskChanges>,
+    named: boolean,
+  ) => {
+    if (variation !== undefined) {
+      // The variation's tasks replace the event's, and a list naming the old ones leaves every new one out.
+      const lib = LIB_EVENTS.find((candidate) => candidate.id === event.libEvent)!;
+      return named ? 0 : libEventTasks(lib, variation).length;
+    }
+    return eventTasks(world, event).filter((task) => {
+      const change = changes.find((candidate) => candidate.task === task);
+      if (named && !change) return false;
+      return (change?.status ?? task.status) === 'on';
+    }).length;
+  };
+
+  /**
+   * Checks an event write against the event as it stands and answers the write itself, which lays it over an event in
+   * one step: a refused write changes nothing, a new event's included.
+   */
+  const eventForm = (admin: MemberRecord, event: EventRecord, body: Body, locale: Locale, pictures: FormPictures) => {
     const title = optionalText(body, 'title');
     const description = optionalString(body, 'description');
     const reward = optionalInt(body, 'reward');
     const needOrder = optionalBool(body, 'needOrder');
     const variation = variationChange(event, body);
-    const taskChanges = body.eventTasks === undefined ? [] : eventTaskChanges(admin, event, body.eventTasks);
+    const named = body.eventTasks !== undefined;
+    const taskChanges = named ? eventTaskChanges(admin, event, body.eventTasks) : [];
     const orderIndex = optionalInt(body, 'orderIndex', 1, 1000);
     const status = optionalChoice(body, 'status', ['off', 'current', 'active'] as const);
-    const pathIcon = optionalPicture(app.state, body, 'iconFile', 'events');
-    const pathBackground = optionalPicture(app.state, body, 'backgroundFile', 'events');
+    const pathIcon = pictures.optional(body, 'iconFile', 'events');
+    const pathBackground = pictures.optional(body, 'backgroundFile', 'events');
+    const launches = status === 'current' && event.status !== 'current';
+    if (launches && takingPartAfter(event, variation, taskChanges, named) === 0) {
+      throw badRequest('The event has no tasks');
+    }
 
-    if (title !== undefined) event.title = title;
-    event.description = description ?? event.description;
-    event.reward = reward ?? event.reward;
-    event.needOrder = needOrder ?? event.needOrder;
-    event.pathIcon = pathIcon ?? event.pathIcon;
-    event.pathBackground = pathBackground ?? event.pathBackground;
-    if (variation !== undefined) {
-      event.variation = variation;
-      setLibTasks(world, event, locale);
-    }
-    for (const change of taskChanges) {
-      if (change.orderIndex !== undefined) change.task.orderIndex = change.orderIndex;
-      if (change.status !== undefined) change.task.status = change.status;
-    }
-    if (body.eventTasks !== undefined) {
-      switchOffLeftOut(
-        event,
-        taskChanges.map((change) => change.task),
-      );
-    }
-    if (orderIndex !== undefined) moveInQueue(world, event.familyId, { event }, orderIndex);
-    if (status === 'current') launchEvent(world, event);
-    else if (status !== undefined && event.status === 'current') resetEvent(world, event);
+    return (target: EventRecord) => {
+      pictures.keep();
+      if (title !== undefined) target.title = title;
+      target.description = description ?? target.description;
+      target.reward = reward ?? target.reward;
+      target.needOrder = needOrder ?? target.needOrder;
+      target.pathIcon = pathIcon ?? target.pathIcon;
+      target.pathBackground = pathBackground ?? target.pathBackground;
+      if (variation !== undefined) {
+        target.variation = variation;
+        setLibTasks(world, target, locale);
+      }
+      for (const change of taskChanges) {
+        if (change.orderIndex !== undefined) change.task.orderIndex = change.orderIndex;
+        if (change.status !== undefined) change.task.status = change.status;
+      }
+      if (named) {
+        switchOffLeftOut(
+          target,
+          taskChanges.map((change) => change.task),
+        );
+      }
+      if (orderIndex !== undefined) moveInQueue(world, target.familyId, { event: target }, orderIndex);
+      if (status === 'current') launchEvent(world, target);
+      else if (status !== undefined && target.status === 'current') resetEvent(world, target);
+    };
   };
 
   app.get('/api/events', async (req) => {
@@ -156,8 +187,11 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/events', async (req) => {
     const admin = await requireAdmin(req);
     const body = bodyOf(req.body);
-    const event = newEvent(world, admin, { title: requiredText(body, 'title') });
-    applyEventForm(admin, event, { ...body, title: undefined }, localeOf(req));
+    const title = requiredText(body, 'title');
+    const draft = eventRecord(world, admin, { title });
+    const write = eventForm(admin, draft, { ...body, title: undefined }, localeOf(req), new FormPictures(app.state));
+    const event = newEvent(world, admin, { title });
+    write(event);
     announce(event);
     return eventAnswer(world, event, localeOf(req));
   });
@@ -179,7 +213,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
       return { ...libEventAnswer(world, lib, localeOf(req)), orderIndex: offerPlace(world, admin.familyId, lib) };
     }
     const event = familyEvent(world, admin, id);
-    applyEventForm(admin, event, bodyOf(req.body), localeOf(req));
+    eventForm(admin, event, bodyOf(req.body), localeOf(req), new FormPictures(app.state))(event);
     announce(event);
     return eventAnswer(world, event, localeOf(req));
   });
@@ -227,7 +261,8 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     TaskRecord,
     'title' | 'descrip' | 'rewardOff' | 'count' | 'isGroup' | 'status' | 'pathIcon'
   >;
-  const applyEventTaskForm = (task: EventTaskFields, body: Body) => {
+  /** Lays the event task form over a draft of the task; its picture is kept once the whole form has passed. */
+  const applyEventTaskForm = (task: EventTaskFields, body: Body, pictures: FormPictures) => {
     const title = optionalText(body, 'title');
     if (title !== undefined) task.title = title;
     task.descrip = optionalString(body, 'descrip') ?? task.descrip;
@@ -235,7 +270,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     task.count = optionalInt(body, 'count', 1, 100) ?? task.count;
     task.isGroup = optionalBool(body, 'isGroup') ?? task.isGroup;
     task.status = optionalChoice(body, 'status', ['on', 'off'] as const) ?? task.status;
-    task.pathIcon = optionalPicture(app.state, body, 'iconFile', 'tasks') ?? task.pathIcon;
+    task.pathIcon = pictures.optional(body, 'iconFile', 'tasks') ?? task.pathIcon;
   };
 
   app.post('/api/event_tasks', async (req) => {
@@ -252,7 +287,9 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
       status: 'on',
       pathIcon: null,
     };
-    applyEventTaskForm(draft, body);
+    const pictures = new FormPictures(app.state);
+    applyEventTaskForm(draft, body, pictures);
+    pictures.keep();
     const task = addEventTask(world, event, draft);
     announce(event);
     return eventTaskAnswer(task);
@@ -262,8 +299,10 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     const admin = await requireAdmin(req);
     const task = familyTask(world, admin, pathId(req.params.id));
     if (task.eventId === null) throw notFound('Event task not found');
+    const pictures = new FormPictures(app.state);
     const draft = { ...task };
-    applyEventTaskForm(draft, bodyOf(req.body));
+    applyEventTaskForm(draft, bodyOf(req.body), pictures);
+    pictures.keep();
     Object.assign(task, draft);
     app.hub.toFamily(admin.familyId, `/api/events/${task.eventId}`);
     return eventTaskAnswer(task);

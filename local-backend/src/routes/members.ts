@@ -2,9 +2,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAdmin, requireMember, requireSession } from '../auth.ts';
 import { badRequest, forbidden, notFound } from '../errors.ts';
+import { FormPictures } from '../formPictures.ts';
 import { FAMILY_ROLES, genderOfRole, memberAnswer, newMemberRecord, type MemberRecord } from '../state/accounts.ts';
-import type { State } from '../state/State.ts';
-import { storePicture } from '../uploads.ts';
 import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.ts';
 
 const PAGE_SIZE = 50;
@@ -29,20 +28,25 @@ function gender(body: Body, typeMember: string): string {
   return body.gender;
 }
 
-/** Applies the profile fields a member may change: name, role with gender, avatar picture. */
-function applyProfile(state: State, member: MemberRecord, body: Body): void {
+/**
+ * The profile fields a member may change (name, role with gender, avatar picture), checked against the member: the
+ * changes to lay over the member once the whole request has passed.
+ */
+function profileChanges(member: MemberRecord, body: Body, pictures: FormPictures): Partial<MemberRecord> {
+  const changes: Partial<MemberRecord> = {};
   const name = optionalText(body, 'name', NAME_MAX_LENGTH);
-  if (name !== undefined) member.name = name;
+  if (name !== undefined) changes.name = name;
   if (body.typeMember !== undefined) {
-    member.typeMember = role(body);
-    member.gender = gender(body, member.typeMember);
+    changes.typeMember = role(body);
+    changes.gender = gender(body, changes.typeMember);
   } else if (body.gender !== undefined) {
-    member.gender = gender(body, member.typeMember);
+    changes.gender = gender(body, member.typeMember);
   }
   if (body.avatarFile !== undefined) {
     if (typeof body.avatarFile !== 'string') throw badRequest('avatarFile must be base64 text');
-    member.pathAvatar = storePicture(state, body.avatarFile, 'avatars');
+    changes.pathAvatar = pictures.upload(body.avatarFile, 'avatars');
   }
+  return changes;
 }
 
 export const memberRoutes: FastifyPluginAsync = async (app) => {
@@ -91,14 +95,13 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     const admin = await requireAdmin(req);
     const body = bodyOf(req.body);
     const typeMember = role(body);
+    const fields = { name: requiredText(body, 'name', NAME_MAX_LENGTH), typeMember, gender: gender(body, typeMember) };
     const member = newMemberRecord({
       id: state.nextId('member'),
       familyId: admin.familyId,
       locale: admin.locale,
-      name: requiredText(body, 'name', NAME_MAX_LENGTH),
-      typeMember,
-      gender: gender(body, typeMember),
       isTest: admin.isTest,
+      ...fields,
     });
     state.data.members.push(member);
     return answer(member);
@@ -108,7 +111,10 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
 
   app.patch('/api/members/me', async (req) => {
     const member = await requireMember(req);
-    applyProfile(state, member, bodyOf(req.body));
+    const pictures = new FormPictures(state);
+    const changes = profileChanges(member, bodyOf(req.body), pictures);
+    pictures.keep();
+    Object.assign(member, changes);
     return answer(member);
   });
 
@@ -125,8 +131,10 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
       if (typeof body.isAdmin !== 'boolean') throw badRequest('isAdmin must be true or false');
       adminRightChange(caller, member, body.isAdmin);
     }
-    applyProfile(state, member, body);
-    if (typeof body.isAdmin === 'boolean') member.isAdmin = body.isAdmin;
+    const pictures = new FormPictures(state);
+    const changes = profileChanges(member, body, pictures);
+    pictures.keep();
+    Object.assign(member, changes, typeof body.isAdmin === 'boolean' ? { isAdmin: body.isAdmin } : {});
     return answer(member);
   });
 
@@ -226,15 +234,14 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
         if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw badRequest(`${field} is invalid`);
         return value;
       };
+      const [waypoints, cookies, crystals] = [count('waypoints'), count('cookies'), count('crystals')];
+      if (body.stopped !== undefined && typeof body.stopped !== 'boolean') throw badRequest('stopped is invalid');
       const status = member.data.mvpGameStatus;
-      status.waypoints = count('waypoints') ?? status.waypoints;
-      status.cookiesAmount = count('cookies') ?? status.cookiesAmount;
-      member.balanceOff = count('crystals') ?? member.balanceOff;
+      status.waypoints = waypoints ?? status.waypoints;
+      status.cookiesAmount = cookies ?? status.cookiesAmount;
+      member.balanceOff = crystals ?? member.balanceOff;
       if (typeof body.location === 'string') status.location = body.location;
-      if (body.stopped !== undefined) {
-        if (typeof body.stopped !== 'boolean') throw badRequest('stopped is invalid');
-        status.stopped = body.stopped;
-      }
+      if (typeof body.stopped === 'boolean') status.stopped = body.stopped;
       app.hub.toFamily(member.familyId, `/api/members/${member.id}`);
       return answer(member);
     });

@@ -4,7 +4,7 @@ import { requireAdmin, requireMember } from '../auth.ts';
 import { LIB_PRIZES } from '../content/library.ts';
 import { localeOf } from '../content/texts.ts';
 import { badRequest, notFound } from '../errors.ts';
-import { optionalPicture } from '../pictures.ts';
+import { FormPictures } from '../formPictures.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import type { PrizeRecord } from '../state/game.ts';
 import { historyAnswer, prizeAnswer } from '../rules/answers.ts';
@@ -30,11 +30,12 @@ function sortableDay(value: string): string {
   return `${match[3]}-${match[2]}-${match[1]}`;
 }
 
-function applyPrizeForm(world: World, admin: MemberRecord, prize: PrizeRecord, body: Body): void {
+/** Lays the prize form over a draft of the prize; its picture is kept by the route once the whole form has passed. */
+function applyPrizeForm(world: World, admin: MemberRecord, prize: PrizeRecord, body: Body, pictures: FormPictures) {
   const title = prize.title === '' ? requiredText(body, 'title') : optionalText(body, 'title');
   if (title !== undefined) prize.title = title;
   prize.descrip = optionalString(body, 'descrip') ?? prize.descrip;
-  prize.pathIcon = optionalPicture(world.state, body, 'iconFile', 'prizes') ?? prize.pathIcon;
+  prize.pathIcon = pictures.optional(body, 'iconFile', 'prizes') ?? prize.pathIcon;
   prize.typePrize = optionalChoice(body, 'typePrize', ['gift', 'event'] as const) ?? prize.typePrize;
   prize.costOff = optionalInt(body, 'costOff') ?? prize.costOff;
   prize.status = optionalChoice(body, 'status', ['on', 'off'] as const) ?? prize.status;
@@ -70,8 +71,8 @@ export const prizeRoutes: FastifyPluginAsync = async (app) => {
   };
   const announce = (familyId: number, id?: number) =>
     app.hub.toFamily(familyId, id ? `/api/prizes/${id}` : '/api/prizes');
-  const blank = (familyId: number): PrizeRecord => ({
-    id: app.state.nextId('prize'),
+  const blank = (familyId: number, id = app.state.nextId('prize')): PrizeRecord => ({
+    id,
     familyId,
     title: '',
     descrip: '',
@@ -96,8 +97,11 @@ export const prizeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/api/prizes', async (req) => {
     const admin = await requireAdmin(req);
-    const prize = blank(admin.familyId);
-    applyPrizeForm(world, admin, prize, bodyOf(req.body));
+    const pictures = new FormPictures(app.state);
+    const draft = blank(admin.familyId, 0);
+    applyPrizeForm(world, admin, draft, bodyOf(req.body), pictures);
+    pictures.keep();
+    const prize = { ...draft, id: app.state.nextId('prize') };
     prizes().push(prize);
     announce(admin.familyId);
     return prizeAnswer(world, prize);
@@ -106,8 +110,10 @@ export const prizeRoutes: FastifyPluginAsync = async (app) => {
   app.patch<{ Params: IdParams }>('/api/prizes/:id', async (req) => {
     const admin = await requireAdmin(req);
     const prize = familyPrize(admin, pathId(req.params.id));
+    const pictures = new FormPictures(app.state);
     const draft = { ...prize };
-    applyPrizeForm(world, admin, draft, bodyOf(req.body));
+    applyPrizeForm(world, admin, draft, bodyOf(req.body), pictures);
+    pictures.keep();
     Object.assign(prize, draft);
     announce(admin.familyId, prize.id);
     return prizeAnswer(world, prize);

@@ -4,7 +4,7 @@ import { requireAdmin, requireMember } from '../auth.ts';
 import { LIB_TASKS, type LibTask } from '../content/library.ts';
 import { localeOf, type Locale } from '../content/texts.ts';
 import { badRequest, HttpError, notFound } from '../errors.ts';
-import { optionalPicture } from '../pictures.ts';
+import { FormPictures } from '../formPictures.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import { newTaskRecord, type TaskRecord } from '../state/game.ts';
 import { runAnswer, taskAnswer } from '../rules/answers.ts';
@@ -27,8 +27,11 @@ import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.
 
 type IdParams = { id: string };
 
-/** Lays the task form over a task; `create` requires a title. */
-export function applyTaskForm(world: World, admin: MemberRecord, task: TaskRecord, body: Body): void {
+/**
+ * Lays the task form over a draft of the task; a task without a title yet requires one. Its picture is only checked:
+ * the route keeps it with the draft once the whole form has passed.
+ */
+function applyTaskForm(world: World, admin: MemberRecord, task: TaskRecord, body: Body, pictures: FormPictures): void {
   const title = task.title === '' ? requiredText(body, 'title') : optionalText(body, 'title');
   if (title !== undefined) task.title = title;
   task.descrip = optionalString(body, 'descrip') ?? task.descrip;
@@ -49,7 +52,7 @@ export function applyTaskForm(world: World, admin: MemberRecord, task: TaskRecor
       task.memberId = id;
     }
   }
-  task.pathIcon = optionalPicture(world.state, body, 'iconFile', 'tasks') ?? task.pathIcon;
+  task.pathIcon = pictures.optional(body, 'iconFile', 'tasks') ?? task.pathIcon;
   task.rewardOff = optionalInt(body, 'rewardOff') ?? task.rewardOff;
   task.rewardOn = optionalInt(body, 'rewardOn') ?? task.rewardOn;
   task.typePeriod = optionalChoice(body, 'typePeriod', ['once', 'daily', 'weekly'] as const) ?? task.typePeriod;
@@ -97,8 +100,11 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/api/tasks', async (req) => {
     const admin = await requireAdmin(req);
-    const task = newTaskRecord({ id: app.state.nextId('task'), familyId: admin.familyId });
-    applyTaskForm(world, admin, task, bodyOf(req.body));
+    const pictures = new FormPictures(app.state);
+    const draft = newTaskRecord({ id: 0, familyId: admin.familyId });
+    applyTaskForm(world, admin, draft, bodyOf(req.body), pictures);
+    pictures.keep();
+    const task = { ...draft, id: app.state.nextId('task') };
     tasks().push(task);
     announceCatalogue(admin.familyId);
     return taskAnswer(world, task);
@@ -111,8 +117,10 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   app.patch<{ Params: IdParams }>('/api/tasks/:id', async (req) => {
     const admin = await requireAdmin(req);
     const task = familyTask(world, admin, pathId(req.params.id));
+    const pictures = new FormPictures(app.state);
     const draft = { ...task };
-    applyTaskForm(world, admin, draft, bodyOf(req.body));
+    applyTaskForm(world, admin, draft, bodyOf(req.body), pictures);
+    pictures.keep();
     Object.assign(task, draft);
     announceCatalogue(admin.familyId);
     return taskAnswer(world, task);

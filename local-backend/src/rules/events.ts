@@ -100,10 +100,10 @@ export function moveInQueue(world: World, familyId: number, moved: QueueEntry, o
   numberQueue(world, familyId, queue);
 }
 
-export function newEvent(world: World, member: MemberRecord, fields: Partial<EventRecord>): EventRecord {
-  const queued = eventQueue(world, member.familyId).length;
-  const event: EventRecord = {
-    id: world.state.nextId('event'),
+/** An event of the family with the defaults of a new one, not yet stored: it has no id and no place. */
+export function eventRecord(world: World, member: MemberRecord, fields: Partial<EventRecord>): EventRecord {
+  return {
+    id: 0,
     familyId: member.familyId,
     title: '',
     description: '',
@@ -113,8 +113,7 @@ export function newEvent(world: World, member: MemberRecord, fields: Partial<Eve
     internal: false,
     reward: 0,
     needOrder: false,
-    // A new event joins the end of the queue.
-    orderIndex: queued + 1,
+    orderIndex: 0,
     pathIcon: gameData(world).pictures.event_default,
     pathBackground: gameData(world).pictures.event_default,
     pathMaterial: '',
@@ -126,6 +125,15 @@ export function newEvent(world: World, member: MemberRecord, fields: Partial<Eve
     successText: '',
     failText: '',
     ...fields,
+  };
+}
+
+/** Stores a new event of the family; it joins the end of the queue unless `fields` place it. */
+export function newEvent(world: World, member: MemberRecord, fields: Partial<EventRecord>): EventRecord {
+  const queued = eventQueue(world, member.familyId).length;
+  const event = {
+    ...eventRecord(world, member, { orderIndex: queued + 1, ...fields }),
+    id: world.state.nextId('event'),
   };
   gameData(world).events.push(event);
   eventQueue(world, member.familyId);

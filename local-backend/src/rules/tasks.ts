@@ -22,13 +22,22 @@ export function isOffered(task: TaskRecord, member: MemberRecord): boolean {
   return isChild(member) ? task.forKids : task.forAdults;
 }
 
+const periodOf = (world: World, task: TaskRecord, member: MemberRecord) =>
+  periodKey(task.typePeriod, nowOf(world), world.state.family(member.familyId)!.timezone);
+
+/** The member's run of a board task in the current period, when one was made. */
+function findRun(world: World, task: TaskRecord, member: MemberRecord): RunRecord | undefined {
+  const period = periodOf(world, task, member);
+  return gameData(world).runs.find(
+    (candidate) => candidate.taskId === task.id && candidate.memberId === member.id && candidate.period === period,
+  );
+}
+
 /** The member's run of a board task in the current period, made when first asked for. */
 export function currentRun(world: World, task: TaskRecord, member: MemberRecord): RunRecord {
   const game = gameData(world);
-  const period = periodKey(task.typePeriod, nowOf(world), world.state.family(member.familyId)!.timezone);
-  let run = game.runs.find(
-    (candidate) => candidate.taskId === task.id && candidate.memberId === member.id && candidate.period === period,
-  );
+  const period = periodOf(world, task, member);
+  let run = findRun(world, task, member);
   if (!run) {
     run = {
       id: world.state.nextId('log'),
@@ -53,8 +62,8 @@ export function smartView(world: World, member: MemberRecord, title?: string): R
     .map((task) => currentRun(world, task, member));
 }
 
-/** The run that a start, done or return of the task by the member addresses. */
-function runFor(world: World, member: MemberRecord, task: TaskRecord): RunRecord {
+/** The run that a start, done or return of the task by the member addresses, when it was made. */
+function existingRunFor(world: World, member: MemberRecord, task: TaskRecord): RunRecord | undefined {
   if (task.eventId !== null) {
     const run = gameData(world).runs.find((candidate) => candidate.taskId === task.id && candidate.period === 'event');
     if (!run) throw badRequest('The event is not running');
@@ -62,8 +71,12 @@ function runFor(world: World, member: MemberRecord, task: TaskRecord): RunRecord
     return run;
   }
   if (!isOffered(task, member)) throw badRequest('The task is not offered to this member');
-  return currentRun(world, task, member);
+  return findRun(world, task, member);
 }
+
+/** The run that a start or done of the task by the member addresses, made when first asked for. */
+const runFor = (world: World, member: MemberRecord, task: TaskRecord): RunRecord =>
+  existingRunFor(world, member, task) ?? currentRun(world, task, member);
 
 export function startTask(world: World, member: MemberRecord, task: TaskRecord): void {
   const run = runFor(world, member, task);
@@ -76,9 +89,10 @@ export function startTask(world: World, member: MemberRecord, task: TaskRecord):
 
 /** Returns a started run to not started; nothing is credited. */
 export function cancelTask(world: World, member: MemberRecord, task: TaskRecord): void {
-  const run = runFor(world, member, task);
-  if (run.runStatus === 'complete') throw badRequest('The task is already done');
-  if (run.runStatus === null) throw badRequest('The task is not started');
+  // A run not made yet is not started: the refusal makes none.
+  const run = existingRunFor(world, member, task);
+  if (run?.runStatus === 'complete') throw badRequest('The task is already done');
+  if (!run || run.runStatus === null) throw badRequest('The task is not started');
   if (run.memberId !== member.id) throw badRequest('Another member runs this task');
   run.runStatus = null;
   if (task.eventId !== null && run.currentCount === 0) run.memberId = null;
