@@ -95,12 +95,12 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/register-email', async (req) => {
     const member = await requireMember(req);
     const address = email(bodyOf(req.body));
+    const password = randomPassword();
+    const passwordHash = await hashPassword(password);
+    // Checked after the wait, so that two members claiming one address at once cannot both get it.
     const owner = memberByEmail(address);
     if (owner && owner.id !== member.id) throw badRequest('This email is already in use');
-    member.email = address;
-    member.registered = true;
-    const password = randomPassword();
-    member.passwordHash = await hashPassword(password);
+    Object.assign(member, { email: address, registered: true, passwordHash });
     mailPassword(member, 'Welcome to Brindole', password);
     return {};
   });
@@ -111,13 +111,17 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const member = address ? memberByEmail(address) : undefined;
     const password = typeof body.password === 'string' ? body.password : '';
     if (!member) throw new HttpError(401, 'Invalid credentials.');
-    if (!(await verifyPassword(password, member.passwordHash))) {
+    const { passwordHash, recoveredPasswordHash } = member;
+    if (!(await verifyPassword(password, passwordHash))) {
       // A recovered password takes over at its first use; until then the current one keeps working.
-      if (!(await verifyPassword(password, member.recoveredPasswordHash))) {
+      if (!(await verifyPassword(password, recoveredPasswordHash))) {
         throw new HttpError(401, 'Invalid credentials.');
       }
-      member.passwordHash = member.recoveredPasswordHash;
-      member.recoveredPasswordHash = null;
+      // A sign-in alongside may have made it the password already.
+      if (member.recoveredPasswordHash === recoveredPasswordHash) {
+        member.passwordHash = recoveredPasswordHash;
+        member.recoveredPasswordHash = null;
+      }
     }
     return { ...(await tokenReply(tokens, member)), username: member.email };
   });
@@ -192,11 +196,13 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/api/password-recovery', async (req) => {
-    const member = memberByEmail(email(bodyOf(req.body)));
+    const address = email(bodyOf(req.body));
+    const password = randomPassword();
+    const recoveredPasswordHash = await hashPassword(password);
+    const member = memberByEmail(address);
     if (!member) throw badRequest('User not found');
     // Mailed, not set: a recovery someone else asked for locks nobody out.
-    const password = randomPassword();
-    member.recoveredPasswordHash = await hashPassword(password);
+    member.recoveredPasswordHash = recoveredPasswordHash;
     mailPassword(member, 'Your new Brindole password', password);
     return {};
   });
@@ -210,10 +216,14 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     }
     if (newPassword !== repeatNewPassword) throw badRequest('The passwords do not match');
     // A wrong current password is an answer, not a failure: the app shows its own form for it.
-    if (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, member.passwordHash))) {
+    const current = member.passwordHash;
+    if (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, current))) {
       return { success: false };
     }
-    member.passwordHash = await hashPassword(newPassword);
+    const passwordHash = await hashPassword(newPassword);
+    // A change that went through meanwhile made the current password another one.
+    if (member.passwordHash !== current) return { success: false };
+    member.passwordHash = passwordHash;
     return { success: true };
   });
 
