@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
+import { after, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/logins.ts';
 import { apiClient, startTestApp, type Method } from '../testing.ts';
@@ -87,6 +87,40 @@ test("a parent's cancel takes back every cookie the run paid and opens the run a
   );
   assert.deepEqual([run.id, run.runStatus, run.currentCount], [line.logId, null, 0]);
   assert.equal((await call('DELETE', `/tasks-statuses/${line.logId}`, parent)).status, 404);
+});
+
+describe("a parent's cancel takes back the pay in the currency it now sits in", () => {
+  // At the seed's rate of 2 cookies a crystal; task 3 ("Tidy the room") pays 30 cookies, task 1 ("Make the bed") 5,
+  // and prize 1 costs 30 crystals.
+  const HOUR = 3_600_000;
+  const cases: [string, number, (() => Promise<unknown>)[], { cookies: number; crystals: number }][] = [
+    ['cookies still held', 3, [], { cookies: 0, crystals: 0 }],
+    ['cookies turned into crystals', 3, [() => advance(HOUR)], { cookies: 0, crystals: 0 }],
+    ['an odd pay, of which a cookie stayed', 1, [() => advance(HOUR)], { cookies: 0, crystals: 0 }],
+    [
+      'crystals spent since, never below zero',
+      3,
+      [() => advance(HOUR), () => call('POST', '/prizes/1/order', child)],
+      { cookies: 0, crystals: -25 },
+    ],
+  ];
+  for (const [name, taskId, meanwhile, change] of cases) {
+    test(name, async () => {
+      const before = await me(child);
+      assert.equal((await call('POST', `/tasks/${taskId}/accept-for-member/3`, child, {})).status, 200);
+      for (const step of meanwhile) await step();
+      const [line] = await historyOf(taskId);
+      assert.equal((await call('DELETE', `/tasks-statuses/${line.logId}`, parent)).status, 200);
+      const after = await me(child);
+      assert.deepEqual(
+        { cookies: after.data.mvpGameStatus.cookiesAmount, crystals: after.balanceOff },
+        {
+          cookies: before.data.mvpGameStatus.cookiesAmount + change.cookies,
+          crystals: before.balanceOff + change.crystals,
+        },
+      );
+    });
+  }
 });
 
 test('cookies turn into crystals once the conversion period has passed', async () => {

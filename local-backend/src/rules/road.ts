@@ -17,10 +17,19 @@ export function creditCookies(member: MemberRecord, cookies: number): void {
   status.stopped = status.waypoints >= ROAD_END;
 }
 
-/** Cookies taken back (a cancelled task); never below zero, and the pet stays where it is. */
-export function takeCookies(member: MemberRecord, cookies: number): void {
+/**
+ * Cookies a cancelled task paid, taken back in the currency they now sit in: from the cookies the member holds, and
+ * the rest, which turned into crystals meanwhile, as crystals at the family's conversion rate, rounded up so that
+ * nothing of the pay stays. Neither balance goes below zero, and the pet stays where it is.
+ */
+export function takeBackCookies(world: World, member: MemberRecord, cookies: number): void {
   const status = member.data.mvpGameStatus;
-  status.cookiesAmount = Math.max(0, status.cookiesAmount - cookies);
+  const held = Math.min(status.cookiesAmount, cookies);
+  status.cookiesAmount -= held;
+  const converted = cookies - held;
+  if (converted === 0) return;
+  const coefficient = Math.max(1, balanceSetting(world, member.familyId, 'cookies-conversion-coefficient'));
+  member.balanceOff = Math.max(0, member.balanceOff - Math.ceil(converted / coefficient));
 }
 
 /**

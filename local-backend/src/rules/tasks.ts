@@ -4,7 +4,7 @@ import type { HistoryRecord, RunRecord, TaskRecord } from '../state/game.ts';
 import { eventTaskDone, eventRunIsOpen } from './events.ts';
 import { periodKey } from './periods.ts';
 import { addPopup } from './popups.ts';
-import { creditCookies, takeCookies } from './road.ts';
+import { creditCookies, takeBackCookies } from './road.ts';
 import { announceMember, announceTaskRuns, gameData, isChild, nowOf, type World } from './world.ts';
 
 /** A task of the member's family; tasks of other families do not exist for the member. */
@@ -200,7 +200,10 @@ export function familyLine(world: World, member: MemberRecord, logId: number): H
   return line;
 }
 
-/** A parent cancels a done task: every cookie its run paid is taken back, the line goes and the run opens again. */
+/**
+ * A parent cancels a done task: all its run paid is taken back (as crystals where its cookies turned into them), the
+ * line goes and the run opens again.
+ */
 export function cancelDoneTask(world: World, admin: MemberRecord, logId: number): void {
   const line = familyLine(world, admin, logId);
   if (line.type !== 'task' || line.status !== 'complete') throw badRequest('Only a done task can be cancelled');
@@ -213,7 +216,7 @@ export function cancelDoneTask(world: World, admin: MemberRecord, logId: number)
   }
   const member = line.memberId === null ? undefined : world.state.member(line.memberId);
   if (member) {
-    takeCookies(member, line.cookies);
+    takeBackCookies(world, member, line.cookies);
     announceMember(world, member);
   }
   announceTaskRuns(world, admin.familyId);
