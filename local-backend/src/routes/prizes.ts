@@ -8,7 +8,7 @@ import { FormPictures } from '../formPictures.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import type { PrizeRecord } from '../state/game.ts';
 import { historyAnswer, prizeAnswer } from '../rules/answers.ts';
-import { dayIn, historyDay } from '../rules/periods.ts';
+import { dayIn, historyDay, startOfDay } from '../rules/periods.ts';
 import { deliverPrize, orderPrize } from '../rules/prizes.ts';
 import { gameData, isChild, type World } from '../rules/world.ts';
 import { optionalBool, optionalChoice, optionalInt, optionalString } from './fields.ts';
@@ -198,20 +198,20 @@ export const prizeRoutes: FastifyPluginAsync = async (app) => {
     if (types.some((type) => !HISTORY_TYPES.includes(type))) throw badRequest('type must be task, prize or event');
     const to = typeof req.query.to === 'string' && req.query.to !== '' ? sortableDay(req.query.to) : undefined;
     const timezone = app.state.family(member.familyId)!.timezone;
+    // The days before `to` end where that day begins in the family's zone.
+    const before = to === undefined ? Infinity : startOfDay(to, timezone);
     const lines = gameData(world)
-      .history.filter((line) => line.familyId === member.familyId)
+      .history.filter((line) => line.familyId === member.familyId && line.at < before)
       .filter((line) => memberIds.length === 0 || (line.memberId !== null && memberIds.includes(line.memberId)))
       .filter((line) => types.length === 0 || types.includes(line.type))
-      .map((line) => ({ line, day: dayIn(line.at, timezone) }))
-      .filter(({ day }) => to === undefined || day < to)
-      .sort((a, b) => b.line.at - a.line.at);
+      .sort((a, b) => b.at - a.at);
     // Whole days only, so the next page can start before the last day shown.
     const page: Record<string, ReturnType<typeof historyAnswer>[]> = {};
     let count = 0;
-    for (const { line, day } of lines) {
-      const key = historyDay(day);
+    for (const line of lines) {
+      const key = historyDay(dayIn(line.at, timezone));
       if (count >= HISTORY_PAGE_ENTRIES && !(key in page)) break;
-      (page[key] ??= []).push(historyAnswer(world, line));
+      (page[key] ??= []).push(historyAnswer(world, line, key));
       count += 1;
     }
     return page;

@@ -2,7 +2,6 @@ import { LIB_ACHIEVEMENTS, LIB_EVENTS, libEventTasks, type LibEvent } from '../c
 import { t, type Locale } from '../content/texts.ts';
 import { memberAnswer, type MemberRecord } from '../state/accounts.ts';
 import type { EventRecord, HistoryRecord, PrizeRecord, RunRecord, TaskRecord } from '../state/game.ts';
-import { dayIn, historyDay } from './periods.ts';
 import { gameData, type World } from './world.ts';
 
 /** The wire shapes of the game's answers. Picture paths stay relative ("/uploads/..."); the app joins them. */
@@ -176,10 +175,11 @@ export function prizeAnswer(world: World, prize: PrizeRecord) {
   };
 }
 
-export function historyAnswer(world: World, entry: HistoryRecord) {
+/** A line of the history; `date` is its day in the family's zone, as the history writes it ("DD.MM.YYYY"). */
+export function historyAnswer(world: World, entry: HistoryRecord, date: string) {
   return {
     logId: entry.logId,
-    date: historyDay(dayIn(entry.at, world.state.family(entry.familyId)!.timezone)),
+    date,
     type: entry.type,
     status: entry.status,
     group: entry.group,

@@ -2,12 +2,26 @@ import type { TaskPeriod } from '../state/game.ts';
 
 const DAY_MS = 86_400_000;
 
-/** The calendar day of an instant in a time zone, as "YYYY-MM-DD". */
-export function dayIn(epochMs: number, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
-    new Date(epochMs),
-  );
+const DAY_PARTS = { year: 'numeric', month: '2-digit', day: '2-digit' } as const;
+const TIME_PARTS = { ...DAY_PARTS, hourCycle: 'h23', hour: '2-digit', minute: '2-digit', second: '2-digit' } as const;
+const FORMATS = { day: DAY_PARTS, time: TIME_PARTS, offset: { ...TIME_PARTS, timeZoneName: 'longOffset' } } as const;
+
+/** One formatter per kind and zone: making one costs far more than using it, and a history reads hundreds of days. */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(kind: keyof typeof FORMATS, timeZone: string): Intl.DateTimeFormat {
+  const key = `${kind} ${timeZone}`;
+  let made = formatters.get(key);
+  if (!made) {
+    made = new Intl.DateTimeFormat('en-CA', { timeZone, ...FORMATS[kind] });
+    formatters.set(key, made);
+  }
+  return made;
 }
+
+/** The calendar day of an instant in a time zone, as "YYYY-MM-DD". */
+export const dayIn = (epochMs: number, timeZone: string): string =>
+  formatter('day', timeZone).format(new Date(epochMs));
 
 /** The Monday of the week of a day ("YYYY-MM-DD"). */
 export function mondayOf(day: string): string {
@@ -29,17 +43,7 @@ export const historyDay = (day: string) => day.split('-').reverse().join('.');
 /** An instant written in a time zone with its offset, "2027-06-05T23:30:00+01:00": the date part is that zone's day. */
 export function zonedIso(epochMs: number, timeZone: string): string {
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      timeZoneName: 'longOffset',
-    })
+    formatter('offset', timeZone)
       .formatToParts(new Date(epochMs))
       .map((part) => [part.type, part.value]),
   );
@@ -50,16 +54,7 @@ export function zonedIso(epochMs: number, timeZone: string): string {
 /** The wall-clock reading of an instant in a time zone, less the instant: the zone's offset then, in milliseconds. */
 function offsetAt(epochMs: number, timeZone: string): number {
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    })
+    formatter('time', timeZone)
       .formatToParts(new Date(epochMs))
       .map((part) => [part.type, Number(part.value)]),
   );
