@@ -161,7 +161,7 @@ describe('the comics counter', () => {
   // The list of tiles shares the counter's request; only a failed one is asked again when the list opens.
   test.each<[string, StubAnswer, string, number, number]>([
     ['counts the active comics', comicsList(3, 2), '3/12', 9, 1],
-    ['shows none when the list fails', { status: 500, body: { message: 'down' } }, '0/12', 12, 2],
+    ['shows none when the list fails, over no tile', { status: 500, body: { message: 'down' } }, '0/12', 0, 2],
     ['counts past the slots there are', comicsList(14), '14/12', 0, 1],
   ])('%s', async (_case, answer, shown, locked, requests) => {
     await start({ comics: answer });

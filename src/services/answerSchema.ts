@@ -11,7 +11,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record that names itself by a numeric `id`, as every row the screens list does. */
-export const isIdentified = (value: unknown): value is { id: number } =>
+export const isIdentified = (value: unknown): value is Record<string, unknown> & { id: number } =>
   isRecord(value) && typeof value.id === 'number';
 
 export const listOf = (isItem: (value: unknown) => boolean) => (value: unknown) =>

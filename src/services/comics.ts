@@ -1,3 +1,4 @@
+import { answerSchema, isRecord, listOf } from './answerSchema';
 import { api } from './api';
 import { joinAssetWhenPresent } from './assetPaths';
 import type { PetType } from './pets';
@@ -13,10 +14,15 @@ export type Comic = { title: string; images: string[] };
 /** `typePet` only when the member's pet is known. */
 export type ComicParams = { typePet?: PetType };
 
+const isComicSummary = (value: unknown) =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+const comicListAnswer = answerSchema<ComicSummary[]>(listOf(isComicSummary), 'a list of comics');
+
 export const comicsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getComicsList: build.query<ComicSummary[], void>({
       query: () => ({ url: '/comics', method: 'GET', headers: { Authorization: '' } }),
+      rawResponseSchema: comicListAnswer,
       transformResponse: (comics: ComicSummary[]) =>
         comics.map((comic) => ({ ...comic, preview: joinAssetWhenPresent(comic.preview) })),
     }),

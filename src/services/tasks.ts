@@ -97,7 +97,7 @@ const segment = encodeURIComponent;
 
 const taskListAnswer = answerSchema<TaskAnswer[]>(listOf(isIdentified), 'a list of tasks');
 /** A run is drawn from the task it carries. */
-const isTaskRun = (value: unknown) => isIdentified(value) && isRecord((value as { task?: unknown }).task);
+const isTaskRun = (value: unknown) => isIdentified(value) && isRecord(value.task);
 const taskRunListAnswer = answerSchema<TaskStatus[]>(listOf(isTaskRun), 'a list of task runs');
 
 export const tasksApi = api.injectEndpoints({

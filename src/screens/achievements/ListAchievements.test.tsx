@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { stubFetch } from '../../test-utils/fetchStub';
+import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
+import { stubFetch, type StubRoutes } from '../../test-utils/fetchStub';
 import { renderScreens } from '../../test-utils/renderScreens';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { achievementDate } from './achievementDate';
@@ -30,8 +31,10 @@ test.each([
   expect(achievementDate(updatedAt)).toBe(shown);
 });
 
-async function open(list: unknown[]) {
-  const backend = stubFetch({ 'GET /achievements': { body: list } });
+async function open(list: unknown[] | (() => unknown)) {
+  const backend = stubFetch({
+    'GET /achievements': typeof list === 'function' ? (list as () => never) : { body: list },
+  });
   const view = renderScreens({ ListAchievements, Other: () => <View /> }, [{ name: 'ListAchievements' }]);
   await pass(100);
   return { ...view, backend };
@@ -54,4 +57,17 @@ test('an empty list shows the note about achievements to come, alone', async () 
   expect(screen.getByText('Your achievements for successfully completed events will appear here!')).toBeOnTheScreen();
   expect(screen.queryByText('New rewards will be available soon!')).toBeNull();
   expect(screen.queryByTestId(/^achievement-\d/)).toBeNull();
+});
+
+test.each(FAILED_READS)('the list met with %s: the failure shows, and "Try again" brings it', async (_, failed) => {
+  const achievements = failingRoute(failed, { body: [ACHIEVEMENT] });
+  await open(achievements.route);
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('achievements-note')).toBeNull();
+
+  achievements.recover();
+  await pass(600);
+  fireEvent.press(screen.getByTestId('load-failed-retry'));
+  await pass(100);
+  expect(screen.getByText('Clean-up heroes')).toBeOnTheScreen();
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZTAchievementsItem, ZTImage, ZTLoader, ZTText } from '../../components';
+import { ZTAchievementsItem, ZTImage, ZTLoader, ZTLoadFailed, ZTText } from '../../components';
 import { CONFIG } from '../../config';
 import { useQuerySettings } from '../../hooks/useQuerySettings';
 import { achievementsApi } from '../../services/achievements';
@@ -13,14 +13,12 @@ export function ListAchievements() {
   const { t } = useTranslation();
   const { Colors, Images } = useTheme();
   const { skipBeforeFocus, refetchOnFocus } = useQuerySettings();
-  const {
-    data: achievements = [],
-    isLoading,
-    refetch,
-  } = achievementsApi.useGetAchievementsQuery(undefined, {
+  const { data, isLoading, isError, refetch } = achievementsApi.useGetAchievementsQuery(undefined, {
     skip: skipBeforeFocus,
   });
   refetchOnFocus(refetch);
+  const achievements = data ?? [];
+  if (isError && !data) return <ZTLoadFailed onRetry={refetch} style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="achievements">

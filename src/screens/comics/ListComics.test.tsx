@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { CONFIG } from '../../config/config';
-import { deferred, settle, stubFetch, type StubAnswer } from '../../test-utils/fetchStub';
+import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
+import { deferred, settle, stubFetch, type StubAnswer, type StubRoutes } from '../../test-utils/fetchStub';
 import { picturesOf } from '../../test-utils/kitQueries';
 import { renderScreens } from '../../test-utils/renderScreens';
 import { Images } from '../../theme/Images';
@@ -30,7 +31,7 @@ const comic = (id: number, isActive = true, preview = `/previews/${id}.png`) => 
   isActive,
 });
 
-async function openList(answer: StubAnswer) {
+async function openList(answer: StubRoutes[string]) {
   stubFetch({ 'GET /comics': answer });
   const opened = renderScreens({ ListComics, Comics: Reader }, [{ name: 'ListComics' }]);
   await answered();
@@ -106,16 +107,30 @@ test('each press pushes a new reader with the comic id alone, over a reader alre
   ]);
 });
 
-test('the loader shows during the first request; a failed list gives twelve locked tiles and no loader', async () => {
+test('the loader shows during the first request, and goes when the answer comes', async () => {
   const answer = deferred<StubAnswer>();
   stubFetch({ 'GET /comics': () => answer.promise });
   renderScreens({ ListComics, Comics: Reader }, [{ name: 'ListComics' }]);
   await act(() => settle());
   expect(screen.getByTestId('zt-loader')).toBeOnTheScreen();
   await act(async () => {
-    answer.resolve({ status: 500, body: { message: 'down' } });
+    answer.resolve({ body: [comic(1)] });
   });
   await answered();
-  expect(tileIds()).toEqual(locked(12));
   expect(screen.queryByTestId('zt-loader')).toBeNull();
 });
+
+test.each(FAILED_READS)(
+  'the list met with %s: the failure shows, no tile, and "Try again" brings them',
+  async (_, failed) => {
+    const comics = failingRoute(failed, { body: [comic(1)] });
+    await openList(comics.route);
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^(locked-comics-\d+|\d+)$/)).toEqual([]);
+
+    comics.recover();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await answered();
+    expect(tileIds()).toEqual(['1', ...locked(11)]);
+  },
+);

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { ZTLoadFailed } from '../../components/loadFailed/ZTLoadFailed';
 import { ZTLoader } from '../../components/loader/ZTLoader';
 import { COMICS_BACKDROP } from './comicsBackdrop';
 import { ListComicsItem } from './ListComicsItem';
@@ -12,7 +13,7 @@ const BACKDROP_SCALE = 1.5;
 /** The member's comics collection: two tiles a row over a still backdrop. */
 export function ListComics() {
   const { width, height } = useWindowDimensions();
-  const { tiles, loading, open } = useListComics();
+  const { tiles, loading, loadFailed, retry, open } = useListComics();
   return (
     <View style={styles.screen} testID="list-comics-screen">
       <View style={[styles.backdrop, { width }]}>
@@ -24,6 +25,7 @@ export function ListComics() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
+        {loadFailed ? <ZTLoadFailed onRetry={retry} /> : null}
         <View style={styles.row}>
           {tiles.map((tile) => (
             <ListComicsItem

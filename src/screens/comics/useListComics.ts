@@ -12,8 +12,10 @@ import { comicTiles } from './comicTiles';
  */
 export function useListComics() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { data, isLoading } = comicsApi.useGetComicsListQuery();
-  const tiles = useMemo(() => comicTiles(data), [data]);
+  const { data, isLoading, isError, refetch } = comicsApi.useGetComicsListQuery();
+  const loadFailed = isError && !data;
+  // A collection that could not be read shows no locked slots either: it is not known to be empty.
+  const tiles = useMemo(() => (loadFailed ? [] : comicTiles(data)), [data, loadFailed]);
   const open = useCallback((comicsId: ComicId) => navigation.push(Routes.Comics, { comicsId }), [navigation]);
-  return { tiles, loading: isLoading, open };
+  return { tiles, loading: isLoading, loadFailed, retry: refetch, open };
 }

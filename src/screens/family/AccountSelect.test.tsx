@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { setPortalTime } from '../../store/portal';
 import { setToken, setUserData } from '../../store/user';
+import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
 import { stubFetch } from '../../test-utils/fetchStub';
 import { renderScreens } from '../../test-utils/renderScreens';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -37,4 +38,18 @@ test('the members in the backend order; the own one asks nothing, another switch
   expect(view.stack()).toEqual(['Main', 'AccountSelect', 'ChangingMember']);
   expect(view.navigation.getCurrentRoute()?.params).toEqual({ memberId: 4 });
   expect(view.store.getState().portal.portalTime).toBe(0);
+});
+
+test.each(FAILED_READS)('the members met with %s: the failure shows, and "Try again" lists them', async (_, failed) => {
+  const members = failingRoute(failed, { body: [member(3, 'Mia')] });
+  stubFetch({ 'GET /members': members.route });
+  renderScreens({ Main: View, AccountSelect, ChangingMember: View }, [{ name: 'Main' }, { name: 'AccountSelect' }]);
+  await pass(100);
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+
+  members.recover();
+  await pass(600);
+  fireEvent.press(screen.getByTestId('load-failed-retry'));
+  await pass(100);
+  expect(screen.getByText('Mia')).toBeOnTheScreen();
 });

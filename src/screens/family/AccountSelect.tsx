@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { ZTLoadFailed } from '../../components/loadFailed/ZTLoadFailed';
 import { ZTLoader } from '../../components/loader/ZTLoader';
 import { ZTPersonalItem } from '../../components/personal/ZTPersonalItem';
 import { useQuerySettings } from '../../hooks/useQuerySettings';
@@ -11,7 +12,7 @@ import { useSwitchMember } from './useSwitchMember';
 /** The family's members to switch the device to; the own member is marked and cannot be chosen. */
 export function AccountSelect() {
   const { refetchOnFocus } = useQuerySettings();
-  const { data: members = [], isLoading, refetch } = useGetMembersQuery();
+  const { data: members = [], isLoading, isError, refetch } = useGetMembersQuery();
   const switchMember = useSwitchMember();
   useEffect(() => refetchOnFocus(refetch), [refetchOnFocus, refetch]);
 
@@ -23,6 +24,7 @@ export function AccountSelect() {
         contentContainerStyle={styles.list}
         data={members}
         keyExtractor={({ id }) => `member-change-${id}`}
+        ListEmptyComponent={isError ? <ZTLoadFailed onRetry={refetch} /> : null}
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={7}

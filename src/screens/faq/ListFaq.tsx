@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ZTImage, ZTText, ZTTouchableOpacity } from '../../components';
+import { ZTImage, ZTLoadFailed, ZTText, ZTTouchableOpacity } from '../../components';
 import { useGetFaqListQuery, type FaqEntry } from '../../services/faq';
 import { useTheme } from '../../theme';
 import { entriesOf } from './faqCategories';
@@ -12,7 +12,7 @@ import { useFaqAccordion } from './useFaqAccordion';
 export function ListFaq() {
   const { Colors, Icons } = useTheme();
   const { params } = useRoute<RouteProp<{ ListFaq: { faqCategoryId: string } }, 'ListFaq'>>();
-  const { data } = useGetFaqListQuery();
+  const { data, isError, refetch } = useGetFaqListQuery();
   const entries = useMemo(() => entriesOf(data ?? [], params.faqCategoryId), [data, params.faqCategoryId]);
   const { listRef, open, toggle, onScrollToIndexFailed } = useFaqAccordion<FaqEntry>();
   return (
@@ -24,6 +24,7 @@ export function ListFaq() {
       contentContainerStyle={styles.list}
       onScrollToIndexFailed={onScrollToIndexFailed}
       testID="faq-entries"
+      ListEmptyComponent={isError && !data ? <ZTLoadFailed onRetry={refetch} /> : null}
       renderItem={({ item, index }) => (
         <ZTTouchableOpacity
           style={[styles.entry, { backgroundColor: Colors.tertiaryLighten5 }]}

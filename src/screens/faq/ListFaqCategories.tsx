@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ZTButton, ZTImage, ZTLoader, ZTText, ZTTouchableOpacity } from '../../components';
+import { ZTButton, ZTImage, ZTLoader, ZTLoadFailed, ZTText, ZTTouchableOpacity } from '../../components';
 import { Routes } from '../../navigators/routes';
 import { useGetFaqListQuery } from '../../services/faq';
 import { useTheme } from '../../theme';
@@ -15,7 +15,7 @@ export function ListFaqCategories() {
   const { t } = useTranslation();
   const { Colors, Icons } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, isLoading } = useGetFaqListQuery();
+  const { data, isLoading, isError, refetch } = useGetFaqListQuery();
   const categories = useMemo(() => faqCategories(data ?? []), [data]);
   return (
     <View style={styles.screen}>
@@ -36,6 +36,7 @@ export function ListFaqCategories() {
             </ZTButton>
           </View>
         }
+        ListEmptyComponent={isError && !data ? <ZTLoadFailed onRetry={refetch} /> : null}
         renderItem={({ item, index }) => (
           <ZTTouchableOpacity
             style={[styles.row, { backgroundColor: Colors.tertiaryLighten5 }]}

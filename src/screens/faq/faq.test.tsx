@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
+import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
 import { stubFetch } from '../../test-utils/fetchStub';
 import { renderScreens } from '../../test-utils/renderScreens';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -80,3 +81,21 @@ test('one answer is open at a time, a tap closes it, and an opened entry comes t
   expect(screen.queryByTestId(/^faq-answer-/)).toBeNull();
   scrolls.mockRestore();
 });
+
+test.each(FAILED_READS)(
+  'the questions met with %s: the failure shows, and "Try again" brings them',
+  async (_, failed) => {
+    const faq = failingRoute(failed, { body: FAQ });
+    stubFetch({ 'GET /faqs': faq.route });
+    renderScreens({ ListFaqCategories, ListFaq, TutorialMain: Blank }, [{ name: 'ListFaqCategories' }]);
+    await pass(100);
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('faq-get-trained')).toBeOnTheScreen();
+
+    faq.recover();
+    await pass(600);
+    await press('load-failed-retry');
+    await pass(100);
+    expect(screen.getAllByTestId(/^faq-category-\d$/)).toHaveLength(4);
+  },
+);
