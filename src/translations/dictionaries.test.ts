@@ -78,6 +78,7 @@ const groupSizes: [string, number][] = [
   ['agreement', 6],
   ['notification', 1],
   ['common', 103],
+  ['a11y', 28],
 ];
 
 test('the known key paths fall into the groups in order, each of its size', () => {
@@ -89,7 +90,7 @@ test('the known key paths fall into the groups in order, each of its size', () =
     else runs.push([group, 1]);
   }
   expect(runs).toEqual(groupSizes);
-  expect(new Set(keyPaths).size).toBe(622);
+  expect(new Set(keyPaths).size).toBe(650);
 });
 
 describe.each(dictionaries)('the %s dictionary', (_language, texts) => {

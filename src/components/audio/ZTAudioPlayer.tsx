@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { ZTImageButton } from '../image/ZTImageButton';
 import { ZTText } from '../text/ZTText';
 import { audioFill, audioTime, TRACK_WIDTH } from './audioBar';
@@ -20,6 +21,7 @@ export function ZTAudioPlayer({
   testID = 'audio-player',
 }: ZTAudioPlayerProps) {
   const { Colors, Common, Gutters, Icons } = useTheme();
+  const { t } = useTranslation();
   const fill = audioFill(currentAudioTimeInSeconds, fullAudioTimeInSeconds);
   return (
     <View
@@ -40,7 +42,7 @@ export function ZTAudioPlayer({
         },
       ]}
     >
-      <ZTImageButton testID={`${testID}--play`} source={Icons.play} width={32} height={32} onPress={onPress} />
+      <ZTImageButton accessibilityLabel={t('a11y.play')} testID={`${testID}--play`} source={Icons.play} width={32} height={32} onPress={onPress} />
       <View
         style={{ width: TRACK_WIDTH, height: 12, borderRadius: 32, backgroundColor: Colors.tertiaryLighten5, overflow: 'hidden' }}
       >

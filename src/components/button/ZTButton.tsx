@@ -34,6 +34,8 @@ export type ZTButtonProps<Payload = unknown> = {
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The button's name for a screen reader when its text does not say what it does, or it has none. */
+  accessibilityLabel?: string;
 };
 
 const has = (icon: ButtonIconSource | undefined) => icon !== undefined && icon !== null && icon !== '';
@@ -85,6 +87,7 @@ function ZTButtonView<Payload>({
   style,
   buttonStyle,
   testID,
+  accessibilityLabel,
 }: ZTButtonProps<Payload>) {
   const { Colors, Gutters } = useTheme();
   const [pressed, setPressed] = useState(false);
@@ -103,6 +106,9 @@ function ZTButtonView<Payload>({
   return (
     <ZTTouchableOpacity
       testID={testID}
+      role="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-busy={loading}
       disabled={disabled || loading}
       activeOpacity={0.7}
       onPressIn={() => setPressed(true)}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { ZTImageButton } from '../image/ZTImageButton';
 import { ZTSwitch } from '../switch/ZTSwitch';
 
@@ -29,16 +30,18 @@ export function ItemMenuBar({
   testID,
 }: ItemMenuBarProps) {
   const { Colors, Icons } = useTheme();
+  const { t } = useTranslation();
   const actions = [
-    { source: Icons.trashWhite, onPress: onDelete, suffix: 'delete' },
-    { source: Icons.editWhite, onPress: onEdit, suffix: 'edit' },
-    { source: Icons.copyWhite, onPress: onCopy, suffix: 'copy' },
+    { source: Icons.trashWhite, onPress: onDelete, suffix: 'delete', label: t('actions.delete') },
+    { source: Icons.editWhite, onPress: onEdit, suffix: 'edit', label: t('a11y.edit') },
+    { source: Icons.copyWhite, onPress: onCopy, suffix: 'copy', label: t('a11y.copy') },
   ];
   return (
     <View style={[styles.right, menuOpen && { backgroundColor: Colors.primaryLighten1 }]}>
       {menuOpen
-        ? actions.map(({ source, onPress, suffix }) => (
+        ? actions.map(({ source, onPress, suffix, label }) => (
             <ZTImageButton
+              accessibilityLabel={label}
               key={suffix}
               source={source}
               width={24}
@@ -50,6 +53,7 @@ export function ItemMenuBar({
           ))
         : null}
       <ZTImageButton
+        accessibilityLabel={t(menuOpen ? 'a11y.lessActions' : 'a11y.moreActions')}
         source={menuOpen ? Icons.less : Icons.more}
         width={24}
         height={24}

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { ZTImageButton } from '../image/ZTImageButton';
 import { stepDown, stepUp } from './counterSteps';
 
@@ -31,6 +32,7 @@ export function ZTCounter({
   testID = 'counter',
 }: ZTCounterProps) {
   const { Icons, Gutters } = useTheme();
+  const { t } = useTranslation();
   const [shown, setShown] = useState(value);
   const [givenValue, setGivenValue] = useState(value);
   if (value !== givenValue) {
@@ -71,6 +73,7 @@ export function ZTCounter({
   const size = small ? 20 : 32;
   const button = (kind: 'minus' | 'plus', move: (from: number) => number) => (
     <ZTImageButton
+      accessibilityLabel={t(kind === 'minus' ? 'a11y.decrease' : 'a11y.increase')}
       testID={`${testID}--${kind}`}
       source={kind === 'minus' ? Icons.minusActive : Icons.plusActive}
       width={size}

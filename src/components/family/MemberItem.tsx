@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { ZTImage } from '../image/ZTImage';
 import { ZTImageButton } from '../image/ZTImageButton';
 import { ZTText } from '../text/ZTText';
@@ -23,6 +24,7 @@ export function MemberItem<Payload>({
   testID,
 }: FamilyRowProps<Payload>) {
   const { Colors, Icons, Images } = useTheme();
+  const { t } = useTranslation();
   return (
     <View style={[familyRowStyles.box, { backgroundColor: Colors.tertiaryLighten5 }]}>
       <ZTItemImage
@@ -66,6 +68,7 @@ export function MemberItem<Payload>({
       </MemberIdentity>
       <View style={familyRowStyles.end}>
         <ZTImageButton
+          accessibilityLabel={t('a11y.edit')}
           source={Icons.edit}
           width={24}
           height={24}

@@ -34,6 +34,7 @@ export function FooterPlate({ icon, text, active, lock, onPress, testID, ring, b
         <LinearGradient colors={disc.colors} locations={disc.locations} style={styles.disc}>
           {ring}
           <ZTImageButton
+            accessibilityLabel={text}
             source={icon}
             width={moderateScale(32)}
             height={moderateScale(32)}

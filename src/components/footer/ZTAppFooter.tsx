@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { Colors } from '../../theme/Variables';
 import { ZTImageButton } from '../image/ZTImageButton';
 
@@ -27,17 +28,19 @@ export function ZTAppFooter({
   mainActive = false,
 }: ZTAppFooterProps) {
   const { Gutters, Images } = useTheme();
+  const { t } = useTranslation();
   const icons = [
-    { id: 'family', source: familyActive ? Images.familyActive : Images.familyDisabled, onPress: onPressFamily },
-    { id: 'task', source: taskActive ? Images.taskActive : Images.taskDisabled, onPress: onPressTask },
-    { id: 'prize', source: prizeActive ? Images.prizeActive : Images.prizeDisabled, onPress: onPressPrize },
-    { id: 'main', source: mainActive ? Images.mainActive : Images.mainDisabled, onPress: onPressMain },
+    { id: 'family', source: familyActive ? Images.familyActive : Images.familyDisabled, onPress: onPressFamily, label: 'headings.family' },
+    { id: 'task', source: taskActive ? Images.taskActive : Images.taskDisabled, onPress: onPressTask, label: 'headings.tasks' },
+    { id: 'prize', source: prizeActive ? Images.prizeActive : Images.prizeDisabled, onPress: onPressPrize, label: 'headings.prizes' },
+    { id: 'main', source: mainActive ? Images.mainActive : Images.mainDisabled, onPress: onPressMain, label: 'a11y.titles.home' },
   ];
   return (
     <View style={[styles.bar, Gutters.xsVPadding]} testID="zt-app-footer">
-      {icons.map(({ id, source, onPress }) => (
+      {icons.map(({ id, source, onPress, label }) => (
         <ZTImageButton
           key={id}
+          accessibilityLabel={t(label)}
           source={source}
           width={32}
           height={32}

@@ -82,6 +82,7 @@ export function ZTAppHeader({
     >
       {Boolean(leftIconImage) && (
         <ZTImageButton
+          accessibilityLabel={t('actions.back')}
           source={Images.chevronLeftPink}
           width={24}
           height={24}
@@ -92,6 +93,7 @@ export function ZTAppHeader({
       {character && (
         <View style={styles.avatar}>
           <ZTImageButton
+            accessibilityLabel={t('a11y.switchMember')}
             source={characterImage}
             width={64}
             height={64}
@@ -121,6 +123,7 @@ export function ZTAppHeader({
       <View style={styles.actions} testID="zt-app-header-actions">
         {isAdmin && actionsLeftIconImage !== undefined && (
           <ZTImageButton
+            accessibilityLabel={t('headings.family')}
             source={actionsLeftIconImage}
             width={24}
             height={24}
@@ -132,6 +135,7 @@ export function ZTAppHeader({
         {actionsCenterIconImage !== undefined && (
           <View style={Gutters.smHMargin}>
             <ZTImageButton
+              accessibilityLabel={t('headings.history')}
               source={actionsCenterIconImage}
               width={24}
               height={24}
@@ -160,6 +164,7 @@ export function ZTAppHeader({
               {`${t('common.sounds')}:`}
             </ZTText>
             <ZTImageButton
+              accessibilityLabel={t('a11y.soundOn')}
               source={soundOn ? Images.soundOnActive : Images.soundOn}
               width={33}
               height={33}
@@ -167,6 +172,7 @@ export function ZTAppHeader({
               testID="zt-app-header-sound-on"
             />
             <ZTImageButton
+              accessibilityLabel={t('a11y.soundOff')}
               source={soundOn ? Images.soundOff : Images.soundOffActive}
               width={33}
               height={33}

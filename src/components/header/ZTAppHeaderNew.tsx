@@ -75,6 +75,7 @@ export function ZTAppHeaderNew({ characterImage, cookies, crystal, name, handler
             style={StyleSheet.absoluteFill}
           />
           <ZTImageButton
+            accessibilityLabel={t('a11y.switchMember')}
             source={characterImage}
             width={moderateScale(60)}
             height={moderateScale(60)}

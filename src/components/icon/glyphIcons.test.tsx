@@ -25,7 +25,7 @@ describe('ZTIcon', () => {
 
   test('a name outside the table draws nothing; the button presses without a glyph too', () => {
     const onPress = jest.fn();
-    render(<ZTIconButton name="Star" onPress={onPress} testID="glyph-btn" />);
+    render(<ZTIconButton name="Star" accessibilityLabel="Star" onPress={onPress} testID="glyph-btn" />);
     expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
     fireEvent.press(screen.getByTestId('glyph-btn'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -6,6 +6,8 @@ import { ZTTouchableOpacity } from '../touchable/ZTTouchableOpacity';
 import { ZTImage, type ZTImageProps } from './ZTImage';
 
 export type ZTImageButtonProps = ZTImageProps & {
+  /** What the button does, in the member's language: the picture alone tells a screen reader nothing. */
+  accessibilityLabel: string;
   onPress?: () => void;
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
@@ -24,6 +26,7 @@ export function ZTImageButton({
   disabled = false,
   style,
   testID,
+  accessibilityLabel,
   mode = 'contain',
   ...image
 }: ZTImageButtonProps) {
@@ -34,6 +37,8 @@ export function ZTImageButton({
   });
   return (
     <ZTTouchableOpacity
+      role="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => press()}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

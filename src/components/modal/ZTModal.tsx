@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Reac
 import { KeyboardAvoidingView, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, type Colour } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { ZTImageButton } from '../image/ZTImageButton';
 import { ZTText } from '../text/ZTText';
 import type { ModalHandle } from './useModal';
@@ -64,6 +65,7 @@ export const ZTModal = forwardRef<ModalHandle, ZTModalProps>(function ZTModal(
   ref,
 ) {
   const { Colors, Icons, Gutters } = useTheme();
+  const { t } = useTranslation();
   const [openFlag, setOpenFlag] = useState(false);
   const shown = openFlag || visible;
 
@@ -146,6 +148,7 @@ export const ZTModal = forwardRef<ModalHandle, ZTModalProps>(function ZTModal(
               {!hideHeadCloseButton && (
                 <View style={{ position: 'absolute', top: 0, right: 0, zIndex: 99999 }}>
                   <ZTImageButton
+                    accessibilityLabel={t('actions.close')}
                     testID={`${testID}--close`}
                     source={Icons.closeButton}
                     width={32}

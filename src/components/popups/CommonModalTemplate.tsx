@@ -43,6 +43,7 @@ function SocialIcons({ items }: { items: ImageLinkItem[] }) {
         .filter(({ value }) => value)
         .map(({ id, value }, index) => (
           <ZTImageButton
+            accessibilityLabel={id}
             key={`${id}-${index}`}
             testID={`popup-social-${id}`}
             source={pictures[id] ?? Images.sun}

@@ -62,6 +62,7 @@ function ZTPrizeItemView<Payload>({
           {crystalsPoints}
         </ZTText>
         <ZTImageButton
+          accessibilityLabel={t('actions.editPrize')}
           source={Icons.edit}
           width={24}
           height={24}

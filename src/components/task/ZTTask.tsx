@@ -211,6 +211,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
             {positionLock && <ZTImage source={Images.lockPink} width={20} height={20} />}
           </View>
           <ZTImageButton
+            accessibilityLabel={t('a11y.moveTask')}
             source={Images.menuDots}
             width={24}
             height={24}
@@ -286,6 +287,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
               (isHistory ? (
                 <>
                   <ZTImageButton
+                    accessibilityLabel={t('a11y.edit')}
                     source={taskActionsIcon ?? Images.editPurple}
                     width={16}
                     height={24}
@@ -301,6 +303,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
                 <View style={styles.points}>
                   {taskActions && (
                     <ZTImageButton
+                      accessibilityLabel={t('a11y.edit')}
                       source={taskActionsIcon ?? Images.editPurple}
                       width={24}
                       height={24}
@@ -310,6 +313,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
                   )}
                   {taskActionsDublicate && (
                     <ZTImageButton
+                      accessibilityLabel={t('a11y.copy')}
                       source={Images.copy}
                       width={24}
                       height={24}
@@ -377,6 +381,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
             </TouchableOpacity>
             {hint && (
               <ZTImageButton
+                accessibilityLabel={t('a11y.hint')}
                 source={Images.questionSmall}
                 width={20}
                 height={20}
@@ -408,13 +413,14 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
         <View style={styles.corner}>
           {isEditMember && (
             <ZTImageButton
+              accessibilityLabel={t('a11y.edit')}
               source={Images.editPurple}
               width={20}
               height={20}
               onPress={() => onPressTaskAction?.(payload)}
             />
           )}
-          {taskLock && <ZTImageButton source={Images.lockPurple} width={20} height={20} />}
+          {taskLock && <ZTImageButton accessibilityLabel={t('a11y.locked')} source={Images.lockPurple} width={20} height={20} />}
         </View>
       )}
       {!isTask && (
@@ -428,10 +434,11 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
             taskCookiesPoints >= 0 &&
             points(Images.cookie, taskCookiesPoints)}
           {isPrizeCard && (
-            <ZTImageButton source={Images.editPurple} width={16} height={24} onPress={() => onPressTaskAction?.()} />
+            <ZTImageButton accessibilityLabel={t('a11y.edit')} source={Images.editPurple} width={16} height={24} onPress={() => onPressTaskAction?.()} />
           )}
           {isEditMember && (
             <ZTImageButton
+              accessibilityLabel={t('a11y.edit')}
               source={Images.editPurple}
               width={16}
               height={16}

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, type Colour } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { ZTImage, type ZTImageSource } from '../image/ZTImage';
 import { ZTImageButton } from '../image/ZTImageButton';
 import { ZTText } from '../text/ZTText';
@@ -60,6 +61,7 @@ function ZTTaskItemView<Payload>({
   testID,
 }: ZTTaskItemProps<Payload>) {
   const { Colors, Images, LayoutTasks } = useTheme();
+  const { t } = useTranslation();
   const pressRow = useCallback(() => onPress?.(payload), [onPress, payload]);
   const pressTile = useCallback(() => onPressTaskAction?.(payload), [onPressTaskAction, payload]);
   const pressEdit = useCallback(() => onPressEdit?.(payload), [onPressEdit, payload]);
@@ -89,6 +91,7 @@ function ZTTaskItemView<Payload>({
     <View style={styles.buttons}>
       {custom ? (
         <ZTImageButton
+          accessibilityLabel={t('actions.editTask')}
           source={Images.editPurple}
           width={24}
           height={24}
@@ -99,6 +102,7 @@ function ZTTaskItemView<Payload>({
       ) : null}
       {isHistoryTask ? null : (
         <ZTImageButton
+          accessibilityLabel={t('actions.copyTask')}
           source={Images.copy}
           width={24}
           height={24}

@@ -3,6 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { useSettings } from '../../hooks/useSettings';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { CookieCounter } from '../counter/counters';
 import { ZTImageButton } from '../image/ZTImageButton';
 
@@ -14,6 +15,7 @@ export type ChooseDifficultyProps = { rewardOff: number; setRewardOff: (reward: 
  */
 export function ChooseDifficulty({ rewardOff, setRewardOff, testID }: ChooseDifficultyProps) {
   const { Icons } = useTheme();
+  const { t } = useTranslation();
   const { getStars, getCookiesByStars, STARS_COUNT } = useSettings();
   const lit = getStars(rewardOff) ?? 0;
   const size = moderateScale(24);
@@ -26,6 +28,7 @@ export function ChooseDifficulty({ rewardOff, setRewardOff, testID }: ChooseDiff
       <View style={styles.stars}>
         {Array.from({ length: STARS_COUNT }, (_, index) => index + 1).map((stars) => (
           <ZTImageButton
+            accessibilityLabel={`${t('a11y.difficulty')}: ${stars}`}
             key={stars}
             source={stars <= lit ? Icons.star : Icons.starInactive}
             width={size}

@@ -57,6 +57,7 @@ export function ChooseIconModal({
     >
       <View style={[styles.currentButton, buttonStyle]}>
         <ZTImageButton
+          accessibilityLabel={t('actions.chooseIcon')}
           source={current}
           width={48}
           height={48}
@@ -99,6 +100,7 @@ export function ChooseIconModal({
           {t('actions.chooseIcon')}
         </ZTText>
         <ZTImageButton
+          accessibilityLabel={t('actions.done')}
           source={Images.checkWhite}
           width={24}
           height={24}

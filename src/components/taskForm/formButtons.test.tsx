@@ -16,7 +16,7 @@ jest.useFakeTimers();
 describe('CheckBtn', () => {
   test('a ready button shows the tick on its ledge and sinks onto it while pressed', () => {
     const onPress = jest.fn();
-    renderInTree(<CheckBtn width={32} height={32} onPress={onPress} testID="task-add" />);
+    renderInTree(<CheckBtn accessibilityLabel="Save" width={32} height={32} onPress={onPress} testID="task-add" />);
     expect(picturesOf(Icons.checkAdd)).not.toHaveLength(0);
     expect(ledges()).toHaveLength(1);
 
@@ -30,7 +30,7 @@ describe('CheckBtn', () => {
 
   test('disabled it shows the inactive tick without a ledge and ignores presses', () => {
     const onPress = jest.fn();
-    renderInTree(<CheckBtn width={32} height={32} disabled onPress={onPress} testID="task-add" />);
+    renderInTree(<CheckBtn accessibilityLabel="Save" width={32} height={32} disabled onPress={onPress} testID="task-add" />);
     expect(picturesOf(Icons.checkAddInactive)).not.toHaveLength(0);
     expect(picturesOf(Icons.checkAdd)).toHaveLength(0);
     expect(ledges()).toHaveLength(0);
@@ -39,7 +39,7 @@ describe('CheckBtn', () => {
   });
 
   test('loading it shows the spinner alone', () => {
-    renderInTree(<CheckBtn width={32} height={32} loading testID="task-add" />);
+    renderInTree(<CheckBtn accessibilityLabel="Save" width={32} height={32} loading testID="task-add" />);
     expect(screen.queryByTestId('task-add')).toBeNull();
     expect(ledges()).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);

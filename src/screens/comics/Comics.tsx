@@ -88,7 +88,7 @@ export function Comics() {
       />
       <View style={styles.footer}>
         <View style={{ opacity: backArrow ? 1 : 0 }} testID="comics-back-arrow-holder">
-          <ZTImageButton source={Icons.carouselLeft} width={20} height={20} onPress={prev} testID="comics-back-arrow" />
+          <ZTImageButton accessibilityLabel={t('a11y.previous')} source={Icons.carouselLeft} width={20} height={20} onPress={prev} testID="comics-back-arrow" />
         </View>
         <Pressable onPress={next} style={styles.dots} testID="comics-dots">
           {pages.map((page, index) => (
@@ -96,6 +96,7 @@ export function Comics() {
           ))}
         </Pressable>
         <ZTImageButton
+          accessibilityLabel={t('actions.forward')}
           source={Icons.carouselRight}
           width={20}
           height={20}

@@ -50,6 +50,7 @@ export function AddEvent() {
         headerRight: () => (
           <View style={styles.check}>
             <CheckBtn
+              accessibilityLabel={t('actions.save')}
               width={32}
               height={32}
               disabled={!complete}
@@ -118,6 +119,7 @@ export function AddEvent() {
           {coverSource(editor.cover) ? (
             <View style={styles.closeCover}>
               <ZTImageButton
+                accessibilityLabel={t('a11y.removeCover')}
                 source={Icons.close}
                 width={28}
                 height={28}

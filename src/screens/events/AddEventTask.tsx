@@ -27,6 +27,7 @@ export function AddEventTask() {
         headerRight: () => (
           <View style={styles.check}>
             <CheckBtn
+              accessibilityLabel={t('actions.save')}
               width={32}
               height={32}
               disabled={!canSave}

@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { ZTImage, ZTImageButton, ZTItemImage, ZTSwitch, ZTText, ZTTouchableOpacity } from '../../components';
 import type { ZTImageSource } from '../../components/image/ZTImage';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations';
 
 export type EventItemProps = {
   eventImage: ZTImageSource;
@@ -42,6 +43,7 @@ export const EventItem = memo(function EventItem({
   testID,
 }: EventItemProps) {
   const { Colors, Icons, Images } = useTheme();
+  const { t } = useTranslation();
   const frame = custom ? Colors.tertiaryLighten1 : Colors.tertiaryLighten2;
   const first = positionNumber === 1;
   return (
@@ -88,6 +90,7 @@ export const EventItem = memo(function EventItem({
         <View style={styles.side}>
           {eventActionEdit && (
             <ZTImageButton
+              accessibilityLabel={t('actions.editEvent')}
               source={Icons.edit}
               width={26}
               height={26}

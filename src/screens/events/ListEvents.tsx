@@ -30,6 +30,7 @@ export function ListEvents() {
       navigation.setOptions({
         headerRight: () => (
           <ZTImageButton
+            accessibilityLabel={t('headings.achievements')}
             testID="event-list-achievements"
             source={Icons.achievements}
             width={32}
@@ -39,7 +40,7 @@ export function ListEvents() {
           />
         ),
       });
-    }, [Icons.achievements, navigation]),
+    }, [Icons.achievements, navigation, t]),
   );
 
   return (

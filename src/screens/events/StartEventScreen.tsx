@@ -68,6 +68,7 @@ export function StartEventScreen() {
             <View style={styles.row}>
               <CrystalCounter value={setup.reward} onChange={setup.setReward} testID="event-setup-reward" />
               <ZTImageButton
+                accessibilityLabel={t('a11y.hint')}
                 source={Icons.dialogQuestion}
                 width={24}
                 height={24}

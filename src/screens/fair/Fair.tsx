@@ -54,6 +54,7 @@ export function Fair() {
           </ZTText>
           <View>
             <ZTImageButton
+              accessibilityLabel={t('actions.close')}
               source={Icons.closeButton}
               width={32}
               height={32}

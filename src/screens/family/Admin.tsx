@@ -34,6 +34,7 @@ export function Admin() {
     navigation.setOptions({
       headerRight: () => (
         <ZTImageButton
+          accessibilityLabel={t('headings.addMember')}
           source={Icons.plusActive}
           width={32}
           height={32}
@@ -43,7 +44,7 @@ export function Admin() {
         />
       ),
     });
-  }, [navigation, Icons.plusActive, openAddSheet]);
+  }, [navigation, Icons.plusActive, openAddSheet, t]);
 
   const chosen = (member: { payload: number | undefined; title: string | undefined }): ChosenMember => ({
     id: member.payload ?? 0,

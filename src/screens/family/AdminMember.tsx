@@ -58,6 +58,7 @@ export function AdminMember({ adminMemberData, isOwn, onPress, onPressAccountSel
         ) : null}
       </View>
       <ZTImageButton
+        accessibilityLabel={t('a11y.edit')}
         source={Icons.edit}
         width={24}
         height={24}

@@ -42,6 +42,7 @@ export function ConnectToDevelop() {
           >
             <ZTImage source={{ uri: form.screenshot.path }} width={PREVIEW_WIDTH} height={form.previewHeight} />
             <ZTImageButton
+              accessibilityLabel={t('a11y.removeScreenshot')}
               source={Icons.close}
               width={24}
               height={24}

@@ -46,12 +46,13 @@ export function ButtonsSection() {
 
 export function ImageButtonsSection() {
   const { Images, Icons, Colors } = useTheme();
+  const { t } = useTranslation();
   return (
     <KitSection family="image-button" title="ZTImageButton">
       <KitRow>
-        <ZTImageButton source={Images.close} width={32} height={32} testID="kit-image-button" />
-        <ZTImageButton source={Icons.group} width={32} height={32} tintColor={Colors.secondary} />
-        <ZTImageButton source={Images.trash} width={32} height={32} disabled style={{ opacity: 0.5 }} />
+        <ZTImageButton accessibilityLabel={t('actions.close')} source={Images.close} width={32} height={32} testID="kit-image-button" />
+        <ZTImageButton accessibilityLabel={t('headings.family')} source={Icons.group} width={32} height={32} tintColor={Colors.secondary} />
+        <ZTImageButton accessibilityLabel={t('actions.delete')} source={Images.trash} width={32} height={32} disabled style={{ opacity: 0.5 }} />
       </KitRow>
     </KitSection>
   );

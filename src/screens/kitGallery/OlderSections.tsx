@@ -62,7 +62,7 @@ export function OlderSection() {
       <KitRow>
         <ZTIcon name="ChevronUp" />
         <ZTIcon name="Close" width={32} height={32} />
-        <ZTIconButton name="Close" fill="#00AA00" testID="kit-older-icon-button" />
+        <ZTIconButton name="Close" fill="#00AA00" accessibilityLabel="Close" testID="kit-older-icon-button" />
         <ZTScores scores="12" plus />
         <ZTScores scores="7" />
       </KitRow>

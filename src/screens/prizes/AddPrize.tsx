@@ -34,6 +34,7 @@ export function AddPrize() {
     navigation.setOptions({
       headerRight: () => (
         <CheckBtn
+          accessibilityLabel={t('actions.save')}
           width={32}
           height={32}
           disabled={!canSave}
@@ -43,7 +44,7 @@ export function AddPrize() {
         />
       ),
     });
-  }, [navigation, canSave, save]);
+  }, [navigation, canSave, save, t]);
 
   const tile = prize.photo.photo?.path || form.pathIcon || Icons.camera;
   const memberScale = width >= FULL_SIZE_MEMBERS_WIDTH ? 1 : 0.95;

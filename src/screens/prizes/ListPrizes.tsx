@@ -21,6 +21,7 @@ export function ListPrizes() {
     navigation.setOptions({
       headerRight: () => (
         <ZTImageButton
+          accessibilityLabel={t('actions.addPrize')}
           source={Icons.plusActive}
           width={32}
           height={32}
@@ -30,7 +31,7 @@ export function ListPrizes() {
         />
       ),
     });
-  }, [navigation, Icons.plusActive, add]);
+  }, [navigation, Icons.plusActive, add, t]);
 
   return (
     <View style={styles.screen} testID="prize-list-parent">

@@ -54,6 +54,7 @@ export function SettingsScreen() {
           <View style={[styles.row, styles.block]} testID="socials-row">
             {menu.socialLinks.map(({ id, url }) => (
               <ZTImageButton
+                accessibilityLabel={id}
                 key={id}
                 source={Images[id]}
                 width={48}

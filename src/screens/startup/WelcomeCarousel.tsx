@@ -7,6 +7,7 @@ import { ZTImage } from '../../components/image/ZTImage';
 import { ZTImageButton } from '../../components/image/ZTImageButton';
 import { ZTPaginationItem } from '../../components/pagination/ZTPaginationItem';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations';
 import { WelcomeAnimation, type WelcomeAnimationHandle } from './WelcomeAnimation';
 import type { WelcomeGeometry } from './welcomeGeometry';
 import { WelcomeSlideView } from './WelcomeSlideView';
@@ -40,6 +41,7 @@ export function WelcomeCarousel({
   reload,
 }: WelcomeCarouselProps) {
   const { Colors, Icons } = useTheme();
+  const { t } = useTranslation();
   const progress = useSharedValue(0);
   useEffect(onReady, [onReady]);
   const { scale, width, textHeight, pictureHeight } = geometry;
@@ -77,6 +79,7 @@ export function WelcomeCarousel({
         <View style={welcomeRow.side}>
           {lastReached ? (
             <ZTImageButton
+              accessibilityLabel={t('a11y.reload')}
               source={Icons.reload}
               width={24 * scale}
               height={24 * scale}

@@ -24,6 +24,7 @@ export function ListTask() {
     navigation.setOptions({
       headerRight: () => (
         <ZTImageButton
+          accessibilityLabel={t('actions.addTask')}
           source={Icons.plusDarker}
           width={32}
           height={32}
@@ -33,7 +34,7 @@ export function ListTask() {
         />
       ),
     });
-  }, [navigation, Icons.plusDarker]);
+  }, [navigation, Icons.plusDarker, t]);
 
   return (
     <View style={styles.screen} testID="list-task-parent">

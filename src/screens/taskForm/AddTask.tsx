@@ -25,6 +25,7 @@ export function AddTask() {
       title: t(editing ? 'tasks.heading1' : 'tasks.heading2'),
       headerRight: () => (
         <CheckBtn
+          accessibilityLabel={t('actions.save')}
           width={32}
           height={32}
           disabled={!canSave}

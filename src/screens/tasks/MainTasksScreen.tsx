@@ -8,12 +8,14 @@ import { Routes } from '../../navigators/routes';
 import { useAppSelector } from '../../store/hooks';
 import { isAdminSelector } from '../../store/user';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations';
 import { MainTasks } from './MainTasks';
 
 /** The task board's route: hands every touch to the scenario player and gives parents a way to the catalogue. */
 export function MainTasksScreen() {
   const navigation = useNavigation();
   const { Icons } = useTheme();
+  const { t } = useTranslation();
   const isAdmin = useAppSelector(isAdminSelector);
   const { launchNextEventOnPress, isBlockTouch } = useEvent();
 
@@ -22,6 +24,7 @@ export function MainTasksScreen() {
       headerRight: isAdmin
         ? () => (
             <ZTImageButton
+              accessibilityLabel={t('a11y.taskCatalogue')}
               source={Icons.listInCircle}
               width={32}
               height={32}
@@ -32,7 +35,7 @@ export function MainTasksScreen() {
           )
         : () => null,
     });
-  }, [Icons.listInCircle, isAdmin, navigation]);
+  }, [Icons.listInCircle, isAdmin, navigation, t]);
 
   const handOver = useCallback(
     (event: GestureResponderEvent) => {

@@ -56,6 +56,7 @@ export function MainTutorialScreen() {
         <View style={styles.middle}>
           <View style={{ opacity: backArrow ? 1 : 0 }} testID="tutorial-back-arrow-holder">
             <ZTImageButton
+              accessibilityLabel={t('a11y.previous')}
               source={Icons.arrowLeftBtn}
               width={ICON}
               height={ICON}
@@ -67,6 +68,7 @@ export function MainTutorialScreen() {
             {t('common.training')}
           </ZTText>
           <ZTImageButton
+            accessibilityLabel={t('actions.forward')}
             source={Icons.arrowRightBtn}
             width={ICON}
             height={ICON}
@@ -74,7 +76,7 @@ export function MainTutorialScreen() {
             testID="tutorial-forward-arrow"
           />
         </View>
-        <ZTImageButton source={Icons.closeButton} width={ICON} height={ICON} onPress={close} testID="tutorial-close" />
+        <ZTImageButton accessibilityLabel={t('actions.close')} source={Icons.closeButton} width={ICON} height={ICON} onPress={close} testID="tutorial-close" />
       </View>
       <View
         style={[styles.body, { backgroundColor: Colors.black }]}

@@ -1,3 +1,4 @@
+import { a11y } from './a11y';
 import { common, modals } from './dialogs';
 import {
   achievements,
@@ -61,4 +62,5 @@ export const en = {
   agreement,
   notification,
   common,
+  a11y,
 };

@@ -1,4 +1,5 @@
 import type { Dictionary } from '../dictionary';
+import { a11y } from './a11y';
 import { common, modals } from './dialogs';
 import {
   achievements,
@@ -62,4 +63,5 @@ export const ru: Dictionary = {
   agreement,
   notification,
   common,
+  a11y,
 };

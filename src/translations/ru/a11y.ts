@@ -1,0 +1,35 @@
+import type * as en from '../en/a11y';
+
+/** Имена, которые программа чтения экрана произносит для картинок и кнопок без текста, и заголовки страниц. */
+export const a11y: typeof en.a11y = {
+  titles: {
+    home: 'Главная',
+    castle: 'Замок',
+    welcome: 'Добро пожаловать',
+  },
+  previous: 'Назад',
+  edit: 'Изменить',
+  copy: 'Копировать',
+  moreActions: 'Ещё действия',
+  lessActions: 'Скрыть действия',
+  hint: 'Подсказка',
+  locked: 'Заблокировано',
+  increase: 'Увеличить',
+  decrease: 'Уменьшить',
+  soundOn: 'Со звуком',
+  soundOff: 'Без звука',
+  reload: 'Обновить',
+  showPassword: 'Показать пароль',
+  hidePassword: 'Скрыть пароль',
+  search: 'Поиск',
+  switchMember: 'Сменить пользователя',
+  difficulty: 'Сложность',
+  choosePicture: 'Выбрать картинку',
+  picture: 'Картинка',
+  removeCover: 'Убрать обложку',
+  taskCatalogue: 'Каталог дел',
+  removeScreenshot: 'Убрать снимок экрана',
+  avatar: 'Аватар',
+  moveTask: 'Переместить дело',
+  play: 'Слушать',
+};
