@@ -8,6 +8,7 @@ import type { DictionaryPart } from '../dictionary';
 export const startTexts = {
   hello: 'Welcome!',
   actions: {
+    close: 'Close',
     continue: 'Continue',
     createAccount: 'Create a family account',
     haveAccount: 'I already have an account',
