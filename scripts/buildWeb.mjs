@@ -1,7 +1,9 @@
 // Builds the web export into dist/ without prompts or network look-ups, as CI and the demo need.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 import { compressWeb } from './compressWeb.mjs';
 
@@ -61,6 +63,19 @@ copyFileSync(
   join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
   join('dist', 'dotlottie-player.wasm'),
 );
+
+// The QR decoder's WASM, which src/platform/QrCameraView.web.tsx points the camera's decoder at instead of a public
+// CDN: the file of the ZXing build that the decoder was made with, checked against the hash the decoder names.
+const packages = createRequire(import.meta.url);
+const decoder = await import('barcode-detector');
+const decoderWasm = packages.resolve('zxing-wasm/reader/zxing_reader.wasm', {
+  paths: [dirname(packages.resolve('barcode-detector'))],
+});
+const decoderHash = createHash('sha256').update(readFileSync(decoderWasm)).digest('hex');
+if (decoderHash !== decoder.ZXING_WASM_SHA256) {
+  throw new Error(`${decoderWasm} is not the ZXing build ${decoder.ZXING_WASM_VERSION} that barcode-detector expects`);
+}
+copyFileSync(decoderWasm, join('dist', 'zxing_reader.wasm'));
 
 // The page asks for its fonts at once, beside its script: the app draws nothing before they are there, and without
 // this the browser learns of them only once the script has run.

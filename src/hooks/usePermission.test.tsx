@@ -41,8 +41,10 @@ describe('requestPermission', () => {
     ['some photos of the gallery', 'limited', 'PHOTO_LIBRARY', { ...GRANTED, accessPrivileges: 'limited' }],
     ['a denied gallery', 'others', 'PHOTO_LIBRARY', { ...DENIED, accessPrivileges: 'none' }],
     ['a failing request', 'others', 'CAMERA', new Error('no permission service')],
+    ['a granted camera for the scanner', 'granted', 'CAMERA_VIEW', GRANTED],
+    ['a denied camera for the scanner', 'others', 'CAMERA_VIEW', DENIED],
   ])('answers %s as "%s" and keeps it', async (_case, expected, kind, answer) => {
-    (kind === 'CAMERA' ? askCamera : askGallery).mockImplementation(async () => {
+    (kind === 'PHOTO_LIBRARY' ? askGallery : askCamera).mockImplementation(async () => {
       if (answer instanceof Error) throw answer;
       return answer;
     });

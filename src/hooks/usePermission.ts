@@ -4,9 +4,20 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 
 import { openAppSettings } from '../platform/appSettings';
+import { requestCameraViewPermission } from '../platform/cameraViewPermission';
 import { Sentry } from '../services/sentry';
 
-export type PermissionKind = 'CAMERA' | 'PHOTO_LIBRARY';
+/**
+ * The camera for a photo, the camera filmed in a view of the app (the QR scanner), or the photo gallery. On phones
+ * both cameras are one permission of the system; a browser asks only for the filmed one.
+ */
+export type PermissionKind = 'CAMERA' | 'CAMERA_VIEW' | 'PHOTO_LIBRARY';
+
+const REQUESTS = {
+  CAMERA: () => ImagePicker.requestCameraPermissionsAsync(),
+  CAMERA_VIEW: requestCameraViewPermission,
+  PHOTO_LIBRARY: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+} as const;
 
 /** The answers the app tells apart; every other answer, and a failed request, is `OTHERS`. */
 export const permissions = {
@@ -30,11 +41,8 @@ async function hasCamera(): Promise<boolean> {
 /** Asks the platform for the permission of `kind` (its prompt shows only while the member has not decided). */
 export async function askPermission(kind: PermissionKind): Promise<PermissionAnswer> {
   try {
-    if (kind === 'CAMERA' && !(await hasCamera())) return permissions.UNAVAILABLE;
-    const answer =
-      kind === 'CAMERA'
-        ? await ImagePicker.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (kind !== 'PHOTO_LIBRARY' && !(await hasCamera())) return permissions.UNAVAILABLE;
+    const answer = await REQUESTS[kind]();
     if (!answer.granted) return permissions.OTHERS;
     return 'accessPrivileges' in answer && answer.accessPrivileges === 'limited'
       ? permissions.LIMITED

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, Vibration, View } from 'react-native';
 import { ZTButton } from '../../components/button/ZTButton';
 import { ZTText } from '../../components/text/ZTText';
 import { usePermission } from '../../hooks/usePermission';
+import { canOpenAppSettings } from '../../platform/appSettings';
 import { QrCameraView } from '../../platform/QrCameraView';
 import { useTranslation } from '../../translations';
 import { ScanLine } from './ScanLine';
@@ -19,7 +20,7 @@ export function QrCodeScanner({ onReadCode, onClose, width, height }: QrCodeScan
   const window = useWindowDimensions();
   const viewWidth = width ?? window.width;
   const viewHeight = height ?? window.height;
-  const { permission, permissions, openPhoneSettings } = usePermission('CAMERA');
+  const { permission, permissions, openPhoneSettings } = usePermission('CAMERA_VIEW');
   const read = useLeadingDebounce((text: string) => {
     Vibration.vibrate(READ_VIBRATION_MS);
     onReadCode(text);
@@ -49,9 +50,11 @@ export function QrCodeScanner({ onReadCode, onClose, width, height }: QrCodeScan
           <ZTText size="xs" align="center" style={styles.text}>
             {t('errors.cameraAccessDenied')}
           </ZTText>
-          <ZTButton type="secondary" size="lg" onPress={openPhoneSettings} style={styles.button}>
-            {t('actions.openSettings')}
-          </ZTButton>
+          {canOpenAppSettings && (
+            <ZTButton type="secondary" size="lg" onPress={openPhoneSettings} style={styles.button}>
+              {t('actions.openSettings')}
+            </ZTButton>
+          )}
         </>
       )}
       <ZTButton type="light" size="lg" onPress={onClose} style={styles.button} testID="qr-close-camera">
