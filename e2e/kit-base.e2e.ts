@@ -3,7 +3,7 @@ import { expect, test, type Page } from './fixtures';
 
 type LoggedRequest = { method: string; url: string; headers: { authorization?: string } };
 
-const PICTURE = '/uploads/lib/task1.png';
+const PICTURE = '/uploads/lib/task_bed.png';
 const SOUNDS = [
   'sf_kv_sound_tap.mp3',
   'sf_kv_sound_foxy.mp3',

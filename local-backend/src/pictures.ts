@@ -1,8 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
 
+import { libraryPictureFile, type LibraryPicture } from './content/libraryPictures.ts';
 import { seedAvatarFile } from './state/seedAvatars.ts';
 
 const ASSETS_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/assets');
@@ -13,6 +14,10 @@ const COMIC_DIR = path.join(PICTURES_DIR, 'comics');
 
 /** Where `npm run art` rendered a seed member's avatar. */
 export const seedAvatarPath = (name: string) => path.join(PICTURES_DIR, seedAvatarFile(name));
+
+/** A picture of the library that `npm run art` draws into the backend's content. */
+export const libraryPicture = (key: LibraryPicture): Buffer =>
+  readFileSync(path.join(PICTURES_DIR, libraryPictureFile(key)));
 
 /** A comic picture that `npm run art` draws into the backend's content. */
 export const comicPicture = (name: string): Buffer => readFileSync(path.join(COMIC_DIR, name));
@@ -46,11 +51,6 @@ function drawnPng(width: number, height: number, colourAt: (x: number, y: number
   ]);
 }
 
-/** A small single-colour PNG, standing in for artwork that is not there. */
-export function placeholderPng(rgb: [number, number, number], size = 16): Buffer {
-  return drawnPng(size, size, () => rgb);
-}
-
 /**
  * A printable reading log: a green title band, seven day rows ruled across a white page, and columns for the book
  * and the pages read.
@@ -66,18 +66,9 @@ export function readingLogPng(): Buffer {
   });
 }
 
-/**
- * A seeded library picture: the artwork file `asset` (under src/assets, or an absolute path) when present, else a
- * placeholder. Answers its path.
- */
-export function seedPicture(
-  files: Map<string, Buffer>,
-  name: string,
-  asset: string,
-  colour: [number, number, number],
-): string {
-  const file = path.resolve(ASSETS_DIR, asset);
+/** A seeded picture: the artwork file `asset` (under src/assets, or an absolute path). Answers its path. */
+export function seedPicture(files: Map<string, Buffer>, name: string, asset: string): string {
   const picturePath = `/uploads/lib/${name}.png`;
-  files.set(picturePath, existsSync(file) ? readFileSync(file) : placeholderPng(colour));
+  files.set(picturePath, readFileSync(path.resolve(ASSETS_DIR, asset)));
   return picturePath;
 }

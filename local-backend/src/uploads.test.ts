@@ -11,10 +11,10 @@ describe('file-store pictures', async () => {
   test('answer POST like GET, and the request log keeps both with the bearer redacted', async () => {
     await reset();
     const token = await login('anna@brindole.test');
-    const fetched = await app.inject({ url: '/uploads/lib/task1.png' });
+    const fetched = await app.inject({ url: '/uploads/lib/task_bed.png' });
     const posted = await app.inject({
       method: 'POST',
-      url: '/uploads/lib/task1.png',
+      url: '/uploads/lib/task_bed.png',
       headers: { authorization: `Bearer ${token}` },
     });
     assert.equal(posted.statusCode, 200);
@@ -31,8 +31,8 @@ describe('file-store pictures', async () => {
     assert.deepEqual(
       pictures.map(({ method, url, headers }) => [method, url, headers.authorization]),
       [
-        ['GET', '/uploads/lib/task1.png', undefined],
-        ['POST', '/uploads/lib/task1.png', 'Bearer [redacted]'],
+        ['GET', '/uploads/lib/task_bed.png', undefined],
+        ['POST', '/uploads/lib/task_bed.png', 'Bearer [redacted]'],
         ['POST', '/uploads/lib/none.png', undefined],
       ],
     );

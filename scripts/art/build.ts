@@ -1,7 +1,7 @@
 /**
  * Writes the artwork from the manifest: every picture and animation file under src/assets and the local backend's
- * comics, the four picture-set modules, the browsers' modules of the two icon sets with the SVG files they name, the
- * list of the tour's slides and the licence notices. Run again, it writes the same bytes.
+ * comics and picture library, the four picture-set modules, the browsers' modules of the two icon sets with the SVG
+ * files they name, the list of the tour's slides and the licence notices. Run again, it writes the same bytes.
  *
  *   npm run art                     write everything
  *   npm run art -- --sheet [file]   also write a contact sheet of every picture (default /tmp/contact-sheet.png) and
@@ -33,10 +33,10 @@ const folders: Record<Place, string> = {
 /** The folders of each place whose picture and animation files all come from the manifest. */
 const OWNED: Record<Place, string[]> = {
   app: ['images', 'icons', 'theme_tree', '_event_screen', '_comics_screen', 'animations'],
-  backend: ['comics'],
+  backend: ['comics', 'library'],
 };
 /** Where each place keeps the licence notice of its pictures. */
-const NOTICES: Record<Place, string> = { app: 'LICENSES.md', backend: 'comics/LICENSES.md' };
+const NOTICES: Record<Place, string> = { app: 'LICENSES.md', backend: 'LICENSES.md' };
 
 const placeOf = (picture: Drawn): Place => picture.entry.place ?? 'app';
 const pathOf = (picture: Drawn) => join(folders[placeOf(picture)], picture.file ?? '');

@@ -3,9 +3,10 @@ import type { Layer } from './svg';
 
 /**
  * The picture sets the app ships; the kit's own pictures, the story's pictures and the game's scenery, which screens
- * take by file and which belong to no set; and the comics the local backend serves.
+ * take by file and which belong to no set; and the comics and the picture library that the local backend serves.
  */
-export type SetName = 'Images' | 'Icons' | 'TreeImages' | 'TreeIcons' | 'kit' | 'story' | 'scenery' | 'comics';
+export type SetName =
+  'Images' | 'Icons' | 'TreeImages' | 'TreeIcons' | 'kit' | 'story' | 'scenery' | 'comics' | 'library';
 
 /**
  * One picture: what it shows, the colours it is drawn in, its drawn size in points and where it goes.

@@ -1,6 +1,7 @@
 import { baseIcons } from './sets/baseIcons';
 import { baseImages } from './sets/baseImages';
 import { kitArt } from './sets/kitArt';
+import { libraryArt } from './sets/libraryArt';
 import { eventsArt } from './sets/eventsArt';
 import { gameScreensArt } from './sets/gameScreensArt';
 import { mapArt } from './sets/mapArt';
@@ -26,4 +27,5 @@ export const manifest: Entry[] = [
   ...onboardingArt,
   ...gameScreensArt,
   ...eventsArt,
+  ...libraryArt,
 ];

@@ -5,7 +5,7 @@ import { webIconAddress, webIconFile, type SvgFile } from './webIcons';
 
 /** The generated module of each picture set: its path, its export and the way back to src/assets. */
 export const SET_FILES: Record<
-  Exclude<SetName, 'kit' | 'story' | 'scenery' | 'comics'>,
+  Exclude<SetName, 'kit' | 'story' | 'scenery' | 'comics' | 'library'>,
   { path: string; name: string; picture: string; assets: string }
 > = {
   Images: { path: 'src/theme/Images.ts', name: 'Images', picture: './Picture', assets: '../assets' },

@@ -1,13 +1,14 @@
+import type { ColourPicture, TaskPicture } from './libraryPictures.ts';
 import type { Texts } from './texts.ts';
 
 /** The backend's libraries that families import from, in both languages. Picture keys name seeded pictures. */
 
-export type LibCategory = { id: number; title: Texts; picture: string };
+export type LibCategory = { id: number; title: Texts; picture: TaskPicture };
 export type LibTask = {
   id: string;
   title: Texts;
   descrip: Texts;
-  picture: string;
+  picture: TaskPicture;
   rewardOff: number;
   typePeriod: 'once' | 'daily' | 'weekly';
   count: number;
@@ -17,17 +18,17 @@ export type LibPrize = {
   id: number;
   title: Texts;
   descrip: Texts;
-  picture: string;
+  picture: ColourPicture;
   typePrize: 'gift' | 'event';
   costOff: number;
 };
-export type LibAchievement = { id: number; name: Texts; doneDescription: Texts; picture: string };
-export type LibEventTask = { title: Texts; descrip: Texts; rewardOff: number; count: number; picture: string };
+export type LibAchievement = { id: number; name: Texts; doneDescription: Texts; picture: ColourPicture };
+export type LibEventTask = { title: Texts; descrip: Texts; rewardOff: number; count: number; picture: TaskPicture };
 export type LibEvent = {
   id: number;
   title: Texts;
   description: Texts;
-  picture: string;
+  picture: ColourPicture;
   reward: number;
   needOrder: boolean;
   internal: boolean;
@@ -42,10 +43,10 @@ export type LibEvent = {
 };
 
 export const LIB_CATEGORIES: LibCategory[] = [
-  { id: 1, title: { en: 'Home', ru: 'Дом' }, picture: 'task1' },
-  { id: 2, title: { en: 'School', ru: 'Учёба' }, picture: 'task2' },
-  { id: 3, title: { en: 'Sport', ru: 'Спорт' }, picture: 'task3' },
-  { id: 4, title: { en: 'Self-care', ru: 'Забота о себе' }, picture: 'task4' },
+  { id: 1, title: { en: 'Home', ru: 'Дом' }, picture: 'task_home' },
+  { id: 2, title: { en: 'School', ru: 'Учёба' }, picture: 'task_school' },
+  { id: 3, title: { en: 'Sport', ru: 'Спорт' }, picture: 'task_sport' },
+  { id: 4, title: { en: 'Self-care', ru: 'Забота о себе' }, picture: 'task_self_care' },
 ];
 
 export const LIB_TASKS: LibTask[] = [
@@ -53,7 +54,7 @@ export const LIB_TASKS: LibTask[] = [
     id: 'lib_demo_task',
     title: { en: 'Feed the pet', ru: 'Покормить питомца' },
     descrip: { en: 'Your first task: say hello to your pet', ru: 'Первое задание: поздоровайся с питомцем' },
-    picture: 'task5',
+    picture: 'task_pet_food',
     rewardOff: 5,
     typePeriod: 'weekly',
     count: 1,
@@ -63,7 +64,7 @@ export const LIB_TASKS: LibTask[] = [
     id: 'lib_make_bed',
     title: { en: 'Make the bed', ru: 'Заправить кровать' },
     descrip: { en: 'Straight after getting up', ru: 'Сразу после подъёма' },
-    picture: 'task6',
+    picture: 'task_bed',
     rewardOff: 5,
     typePeriod: 'daily',
     count: 1,
@@ -73,7 +74,7 @@ export const LIB_TASKS: LibTask[] = [
     id: 'lib_homework',
     title: { en: 'Do the homework', ru: 'Сделать уроки' },
     descrip: { en: 'All subjects for tomorrow', ru: 'Все предметы на завтра' },
-    picture: 'task7',
+    picture: 'task_homework',
     rewardOff: 15,
     typePeriod: 'daily',
     count: 1,
@@ -83,7 +84,7 @@ export const LIB_TASKS: LibTask[] = [
     id: 'lib_exercise',
     title: { en: 'Morning exercise', ru: 'Утренняя зарядка' },
     descrip: { en: 'Ten minutes of moving', ru: 'Десять минут движения' },
-    picture: 'task8',
+    picture: 'task_exercise',
     rewardOff: 5,
     typePeriod: 'daily',
     count: 1,
@@ -93,7 +94,7 @@ export const LIB_TASKS: LibTask[] = [
     id: 'lib_clean_room',
     title: { en: 'Tidy the room', ru: 'Убрать комнату' },
     descrip: { en: 'Toys, desk and floor', ru: 'Игрушки, стол и пол' },
-    picture: 'task9',
+    picture: 'task_tidy_room',
     rewardOff: 30,
     typePeriod: 'weekly',
     count: 1,
@@ -103,7 +104,7 @@ export const LIB_TASKS: LibTask[] = [
     id: 'lib_brush_teeth',
     title: { en: 'Brush the teeth', ru: 'Почистить зубы' },
     descrip: { en: 'Morning and evening', ru: 'Утром и вечером' },
-    picture: 'task10',
+    picture: 'task_teeth',
     rewardOff: 5,
     typePeriod: 'daily',
     count: 2,
@@ -154,7 +155,7 @@ export const LIB_ACHIEVEMENTS: LibAchievement[] = [
   },
 ];
 
-const task = (en: string, ru: string, rewardOff: number, picture: string, count = 1): LibEventTask => ({
+const task = (en: string, ru: string, rewardOff: number, picture: TaskPicture, count = 1): LibEventTask => ({
   title: { en, ru },
   descrip: { en: '', ru: '' },
   rewardOff,
@@ -163,24 +164,24 @@ const task = (en: string, ru: string, rewardOff: number, picture: string, count 
 });
 
 const CLEANUP_TASKS = [
-  task('Sort the toys', 'Разобрать игрушки', 10, 'task11'),
-  task('Wipe the dust', 'Вытереть пыль', 10, 'task12'),
-  task('Wash the floor', 'Помыть пол', 20, 'task13'),
+  task('Sort the toys', 'Разобрать игрушки', 10, 'task_toys'),
+  task('Wipe the dust', 'Вытереть пыль', 10, 'task_dust'),
+  task('Wash the floor', 'Помыть пол', 20, 'task_floor'),
 ];
 const OUTDOOR_TASKS = [
-  task('Run in the park', 'Пробежка в парке', 10, 'task14', 3),
-  task('Ride a bike', 'Покататься на велосипеде', 15, 'task15'),
+  task('Run in the park', 'Пробежка в парке', 10, 'task_run', 3),
+  task('Ride a bike', 'Покататься на велосипеде', 15, 'task_bike'),
 ];
 const HOME_SPORT_TASKS = [
-  task('Stretching', 'Растяжка', 10, 'task16', 3),
-  task('Dance together', 'Потанцевать вместе', 15, 'task3'),
+  task('Stretching', 'Растяжка', 10, 'task_stretch', 3),
+  task('Dance together', 'Потанцевать вместе', 15, 'task_dance'),
 ];
 
 const READING_TASKS = [
-  task('Read for twenty minutes', 'Почитать двадцать минут', 10, 'task7', 3),
-  task('Read aloud to the family', 'Почитать вслух всей семье', 15, 'task8'),
-  task('Draw your favourite scene', 'Нарисовать любимую сцену', 10, 'task9'),
-  task('Visit the library', 'Сходить в библиотеку', 15, 'task10'),
+  task('Read for twenty minutes', 'Почитать двадцать минут', 10, 'task_read', 3),
+  task('Read aloud to the family', 'Почитать вслух всей семье', 15, 'task_read_aloud'),
+  task('Draw your favourite scene', 'Нарисовать любимую сцену', 10, 'task_draw'),
+  task('Visit the library', 'Сходить в библиотеку', 15, 'task_library'),
 ];
 
 export const LIB_EVENTS: LibEvent[] = [

@@ -42,7 +42,7 @@ export const categoryRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(req.body);
     const pictures = new FormPictures(app.state);
     const title = requiredText(body, 'title', 64);
-    const pathIcon = pictures.optional(body, 'iconFile', 'categories') ?? gameData(world).pictures.task1;
+    const pathIcon = pictures.optional(body, 'iconFile', 'categories') ?? gameData(world).pictures.task_default;
     pictures.keep();
     const category = { id: app.state.nextId('category'), familyId: admin.familyId, title, pathIcon, libCategory: null };
     categories().push(category);

@@ -320,7 +320,7 @@ test('the hub refuses topics other than the own member and family', async () => 
 });
 
 test('task pictures come from the library or from a checked upload, under paths of our own', async () => {
-  const png = (await app.inject({ url: '/uploads/lib/task1.png' })).rawPayload;
+  const png = (await app.inject({ url: '/uploads/lib/task_bed.png' })).rawPayload;
   const cases: [unknown, number][] = [
     ['lib:3', 200],
     [png.toString('base64'), 200],

@@ -1,3 +1,4 @@
+import type { TaskPicture } from '../content/libraryPictures.ts';
 import { addEventTask, importLibEvent, launchEvent, newEvent } from '../rules/events.ts';
 import { addPopup } from '../rules/popups.ts';
 import { gameData, type World } from '../rules/world.ts';
@@ -10,7 +11,7 @@ export function layDemoExtras(world: World): void {
   layDemoEvents(world);
 }
 
-type DemoTask = { title: string; rewardOff: number; count?: number; isGroup?: boolean; picture: string };
+type DemoTask = { title: string; rewardOff: number; count?: number; isGroup?: boolean; picture: TaskPicture };
 
 function ownEvent(world: World, title: string, reward: number, tasks: DemoTask[]): EventRecord {
   const anna = world.state.member(DEMO_PARENT_ID)!;
@@ -24,18 +25,18 @@ function layDemoEvents(world: World): void {
   const anna = world.state.member(DEMO_PARENT_ID)!;
   launchEvent(world, importLibEvent(world, anna, 1001, null, 'en'));
   const garden = ownEvent(world, 'Garden day', 30, [
-    { title: 'Water the flowers', rewardOff: 5, count: 3, picture: 'task4' },
-    { title: 'Rake the leaves', rewardOff: 10, picture: 'task6' },
-    { title: 'Plant seeds together', rewardOff: 15, isGroup: true, picture: 'task9' },
+    { title: 'Water the flowers', rewardOff: 5, count: 3, picture: 'task_flowers' },
+    { title: 'Rake the leaves', rewardOff: 10, picture: 'task_leaves' },
+    { title: 'Plant seeds together', rewardOff: 15, isGroup: true, picture: 'task_seeds' },
   ]);
   launchEvent(world, garden);
   ownEvent(world, 'Movie night', 20, [
-    { title: 'Choose the film together', rewardOff: 5, isGroup: true, picture: 'task7' },
-    { title: 'Make the popcorn', rewardOff: 10, picture: 'task8' },
+    { title: 'Choose the film together', rewardOff: 5, isGroup: true, picture: 'task_film' },
+    { title: 'Make the popcorn', rewardOff: 10, picture: 'task_popcorn' },
   ]);
   ownEvent(world, 'Visit to grandma', 25, [
-    { title: 'Draw a card for grandma', rewardOff: 10, picture: 'task10' },
-    { title: 'Help in her garden', rewardOff: 15, picture: 'task11' },
+    { title: 'Draw a card for grandma', rewardOff: 10, picture: 'task_card' },
+    { title: 'Help in her garden', rewardOff: 15, picture: 'task_garden' },
   ]);
 }
 

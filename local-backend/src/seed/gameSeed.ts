@@ -1,7 +1,7 @@
-import { COMICS, PET_TYPES } from '../content/game.ts';
-import { ADVICES } from '../content/guidance.ts';
-import { LIB_ACHIEVEMENTS, LIB_CATEGORIES, LIB_EVENTS, LIB_PRIZES, LIB_TASKS } from '../content/library.ts';
-import { backendContent, comicPicture, readingLogPng, seedPicture } from '../pictures.ts';
+import { PET_TYPES } from '../content/game.ts';
+import { LIB_CATEGORIES, LIB_EVENTS, LIB_PRIZES, LIB_TASKS } from '../content/library.ts';
+import { COLOUR_PICTURES, TASK_PICTURES } from '../content/libraryPictures.ts';
+import { backendContent, comicPicture, libraryPicture, readingLogPng, seedPicture } from '../pictures.ts';
 import { BALANCE_DEFAULTS, newMemberGame, newTaskRecord, type GameData, type TaskRecord } from '../state/game.ts';
 
 /** The pets chosen; Mia's is not the app's default fox, so her own shows. */
@@ -13,24 +13,16 @@ const SEED_PETS: Record<number, { typePet: string; nickname: string }> = {
 /** The demo family's prices, low enough for the seeded balances. */
 const SEED_PRICES: Record<number, number> = { 1: 30, 2: 20 };
 
-/** Seeds every library picture: the app's artwork where it exists, placeholders for the rest. */
+/** Seeds every picture the content names: the drawn library and comics, and the app's own artwork for the rest. */
 function seedPictures(files: Map<string, Buffer>): Record<string, string> {
   const pictures: Record<string, string> = {};
-  const add = (name: string, asset: string, colour: [number, number, number]) => {
-    pictures[name] = seedPicture(files, name, asset, colour);
-  };
-  for (let n = 1; n <= 16; n++) add(`task${n}`, `images/tasks/png/task${n}.png`, [240, 180, 90]);
-  add('prize_gift', 'images/prizes/prize-gift.png', [220, 120, 160]);
-  add('prize_event', 'images/prizes/prize-event.png', [120, 160, 220]);
-  for (const event of LIB_EVENTS) add(event.picture, 'images/events/event-default.png', [150, 110, 200]);
-  add('event_default', '_event_screen/event-default.png', [150, 110, 200]);
-  for (const achievement of LIB_ACHIEVEMENTS)
-    add(achievement.picture, 'images/achievements/achievement.png', [250, 200, 60]);
-  for (const advice of ADVICES) if (advice.cover) add(advice.cover, 'images/advices/cover.png', [110, 190, 150]);
+  for (const key of [...TASK_PICTURES, ...COLOUR_PICTURES]) {
+    pictures[key] = `/uploads/lib/${key}.png`;
+    files.set(pictures[key], libraryPicture(key));
+  }
+  pictures.event_default = seedPicture(files, 'event_default', '_event_screen/event-default.png');
   pictures.advice_podcast = '/uploads/podcasts/advice-chores-podcast.mp3';
   files.set(pictures.advice_podcast, backendContent('podcasts/advice-chores-podcast.mp3'));
-  // The prologue and the pets' comics are drawn by `npm run art` into the backend's content; other comics are
-  // placeholders.
   const comicFile = (key: string, file: string) => {
     pictures[key] = `/uploads/comics/${file}`;
     files.set(pictures[key], comicPicture(file));
@@ -41,15 +33,12 @@ function seedPictures(files: Map<string, Buffer>): Record<string, string> {
   for (const pet of PET_TYPES) {
     for (const page of [1, 2]) comicFile(`comic_prolog2_${pet}_${page}`, `prolog2/${pet}/page-${page}.png`);
   }
-  for (const comic of COMICS) {
-    if (comic.preview in pictures) continue;
-    add(comic.preview, 'images/comics/preview.png', [90, 140, 200]);
-    for (const page of comic.pages) add(page, 'images/comics/page.png', [200, 200, 220]);
-  }
+  comicFile('comic_2_preview', 'castle/preview.png');
+  comicFile('comic_2_page_1', 'castle/page-1.png');
   pictures.reading_log = '/uploads/lib/reading_log.png';
   files.set(pictures.reading_log, readingLogPng());
-  add('popup_notice', 'images/pets/owl-full-growth.png', [120, 170, 210]);
-  add('popup_library', 'images/home/flat.png', [210, 170, 120]);
+  pictures.popup_notice = seedPicture(files, 'popup_notice', 'images/pets/owl-full-growth.png');
+  pictures.popup_library = seedPicture(files, 'popup_library', 'images/home/flat.png');
   return pictures;
 }
 
@@ -87,16 +76,23 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
       descrip: 'Before dinner',
       rewardOff: 15,
       memberId: 4,
-      pathIcon: pictures.task14,
+      pathIcon: pictures.task_dog,
     }),
-    baseTask({ id: 6, title: 'Bake a cake together', rewardOff: 30, typePeriod: 'once', isGroup: true }),
+    baseTask({
+      id: 6,
+      title: 'Bake a cake together',
+      rewardOff: 30,
+      typePeriod: 'once',
+      isGroup: true,
+      pathIcon: pictures.task_cake,
+    }),
     baseTask({
       id: 7,
       title: 'Water the plants',
       descrip: 'A can for every pot',
       count: 3,
       forAdults: false,
-      pathIcon: pictures.task4,
+      pathIcon: pictures.task_plants,
     }),
     baseTask({
       id: 8,
@@ -106,7 +102,7 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
       category: 2,
       status: 'off',
       forAdults: false,
-      pathIcon: pictures.task7,
+      pathIcon: pictures.task_piano,
     }),
   ];
   const [home, school] = LIB_CATEGORIES;
@@ -153,11 +149,7 @@ export function gameSeed(files: Map<string, Buffer>, now: number): GameData {
       ]),
     ),
     libImages: [
-      ...Array.from({ length: 16 }, (_, n) => ({
-        id: n + 1,
-        type: 'task' as const,
-        pathImage: pictures[`task${n + 1}`],
-      })),
+      ...TASK_PICTURES.map((key, n) => ({ id: n + 1, type: 'task' as const, pathImage: pictures[key] })),
       { id: 101, type: 'event' as const, pathImage: pictures.event_default },
       ...LIB_EVENTS.map((event, n) => ({ id: 102 + n, type: 'event' as const, pathImage: pictures[event.picture] })),
     ],

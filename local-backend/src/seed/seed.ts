@@ -34,7 +34,7 @@ function seedAvatar(name: string, files: Map<string, Buffer>): Pick<MemberRecord
   const avatar = SEED_AVATARS[name];
   if (!avatar) return { pathAvatar: null, meta: {} };
   return {
-    pathAvatar: seedPicture(files, `avatar_${name}`, seedAvatarPath(name), [200, 170, 150]),
+    pathAvatar: seedPicture(files, `avatar_${name}`, seedAvatarPath(name)),
     meta: { avatar: JSON.stringify(avatar.options) },
   };
 }

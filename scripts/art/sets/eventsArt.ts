@@ -5,24 +5,25 @@ import { centredText, type TextStyle } from '../text';
 import { screenPicture } from './mapArt';
 
 /**
- * The family events' pictures: the achievement shown when an event gives no crystals, the library covers an event can
- * take, and the printable reading log the reading marathon comes with.
+ * The family events' pictures: the achievement shown when an event gives no crystals, the covers of events (those of
+ * the library's events are drawn for the local backend, see libraryArt.ts), and the printable reading log the reading
+ * marathon comes with.
  */
 
-/** A gold medal on a ribbon, with a snowflake on it. */
-const achievement: Layer[] = [
-  path('M18 2H30L36 26H24Z', '#E2435A'),
-  path('M46 2H34L28 26H40Z', '#2FA36B'),
+/** A gold medal on a ribbon of two colours, with a white glyph on it, in a 64 square. */
+export const medal = (mark: string, ribbon: [string, string] = ['#E2435A', '#2FA36B']): Layer[] => [
+  path('M18 2H30L36 26H24Z', ribbon[0]),
+  path('M46 2H34L28 26H40Z', ribbon[1]),
   path('M30 2H34L32 10Z', '#FFFFFF', { opacity: 0.6 }),
   circle(32, 41, 21, '#C98A10'),
   (canvas) => circle(32, 40, 20, vertical(canvas, '#FFE08A', '#FDB306', '#E89B05')),
   circle(32, 40, 15, 'none', { stroke: '#FFF3C4', 'stroke-width': 1.6, opacity: 0.8 }),
-  glyph('snowflake-bold', { x: 21, y: 29, size: 22, colour: '#FFFFFF' }),
+  glyph(mark, { x: 21, y: 29, size: 22, colour: '#FFFFFF' }),
   glyph('sparkle-fill', { x: 46, y: 20, size: 12, colour: '#FFFFFF' }),
 ];
 
-const COVER_W = 360;
-const COVER_H = 160;
+export const COVER_W = 360;
+export const COVER_H = 160;
 
 /** A cover's ground: a gradient sky, two soft discs of light and a rolling hill. */
 const coverGround = (sky: string[], hill: string[]): Layer[] => [
@@ -35,13 +36,15 @@ const coverGround = (sky: string[], hill: string[]): Layer[] => [
 const sparkles = (points: [number, number, number][]): Layer[] =>
   points.map(([x, y, size]) => glyph('sparkle-fill', { x: x - size / 2, y: y - size / 2, size, colour: '#FFFFFF' }));
 
-const covers: [key: string, file: string, shows: string, colours: string, layers: Layer[]][] = [
-  [
-    'coverCleanup',
-    'cleanup',
-    'a tidy-up: a broom, a bucket with bubbles and sparkling clean',
-    'light blues, soft greens',
-    [
+/** A cover: what it shows, its colours and its drawing, 360 by 160. */
+export type Cover = { shows: string; colours: string; layers: Layer[] };
+
+/** The covers of the library's events, which the local backend serves, and of a family's garden party. */
+export const eventCovers: Record<'cleanup' | 'sport' | 'reading' | 'garden', Cover> = {
+  cleanup: {
+    shows: 'a tidy-up: a broom, a bucket with bubbles and sparkling clean',
+    colours: 'light blues, soft greens',
+    layers: [
       ...coverGround(['#8FD8FF', '#D4F1FD'], ['#BDE6F5', '#8CCDE6']),
       emoji('broom', { x: 40, y: 26, size: 100 }),
       emoji('bucket', { x: 140, y: 54, size: 76 }),
@@ -54,13 +57,11 @@ const covers: [key: string, file: string, shows: string, colours: string, layers
         [330, 60, 16],
       ]),
     ],
-  ],
-  [
-    'coverSport',
-    'sport',
-    'a sporty week: a ball, a skipping rope of ribbon, a bicycle and a trophy on a green field',
-    'sky blue, field greens, orange',
-    [
+  },
+  sport: {
+    shows: 'a sporty week: a ball, a skipping rope of ribbon, a bicycle and a trophy on a green field',
+    colours: 'sky blue, field greens, orange',
+    layers: [
       ...coverGround(['#7DCFFF', '#C9EEFF'], ['#A6D65F', '#7AB23F']),
       translate(16, 14, sun(40)),
       stroke('M70 40C110 10 150 70 190 40', '#FF7F56', 5, { fill: 'none' }),
@@ -73,13 +74,11 @@ const covers: [key: string, file: string, shows: string, colours: string, layers
         [336, 40, 16],
       ]),
     ],
-  ],
-  [
-    'coverReading',
-    'reading',
-    'a reading marathon: a stack of books, an open book and a pair of glasses under the stars',
-    'evening purples, warm yellow',
-    [
+  },
+  reading: {
+    shows: 'a reading marathon: a stack of books, an open book and a pair of glasses under the stars',
+    colours: 'evening purples, warm yellow',
+    layers: [
       ...coverGround(['#6F5BD8', '#A98BF0'], ['#8E6CEF', '#6A4FC9']),
       ...[
         [40, 30],
@@ -95,13 +94,11 @@ const covers: [key: string, file: string, shows: string, colours: string, layers
       emoji('glasses', { x: 250, y: 96, size: 52 }),
       emoji('bookmark-tabs', { x: 300, y: 100, size: 40 }),
     ],
-  ],
-  [
-    'coverGarden',
-    'garden',
-    'a garden party: a table of treats under balloons among the flowers',
-    'sky blue, meadow greens, pink',
-    [
+  },
+  garden: {
+    shows: 'a garden party: a table of treats under balloons among the flowers',
+    colours: 'sky blue, meadow greens, pink',
+    layers: [
       ...coverGround(['#8FD8FF', '#E8F7FF'], ['#B5DE7A', '#8CC34E']),
       emoji('balloon', { x: 20, y: 10, size: 60 }),
       emoji('balloon', { x: 56, y: 24, size: 46 }),
@@ -116,8 +113,8 @@ const covers: [key: string, file: string, shows: string, colours: string, layers
         [250, 30, 12],
       ]),
     ],
-  ],
-];
+  },
+};
 
 type Language = 'en' | 'ru';
 
@@ -166,10 +163,15 @@ export const eventsArt: Entry[] = [
     'a gold medal with a snowflake on a red and green ribbon',
     'gold, red, green',
     [64, 64],
-    achievement,
+    medal('snowflake-bold'),
   ),
-  ...covers.map(([key, file, shows, colours, layers]) =>
-    screenPicture(key, `images/events/covers/cover-${file}.png`, shows, colours, [COVER_W, COVER_H], layers),
+  screenPicture(
+    'coverGarden',
+    'images/events/covers/cover-garden.png',
+    eventCovers.garden.shows,
+    eventCovers.garden.colours,
+    [COVER_W, COVER_H],
+    eventCovers.garden.layers,
   ),
   ...(['en', 'ru'] as Language[]).map((language) =>
     screenPicture(

@@ -274,6 +274,51 @@ const petComics = PET_KINDS.flatMap((kind) =>
   ]),
 );
 
+// The castle: the family reaches the castle at dusk, and the owl shows them the crystals inside.
+
+const castleGate: Panel = (w, h) => [
+  sky(w, h, DUSK),
+  glow(w * 0.8, h * 0.18, h * 0.06, '#FFF1A8', '#FFD36E'),
+  cloud(w * 0.2, h * 0.16, 56, 0.7),
+  hill(w, h, h * 0.5, ['#B4E06E', '#78AA44'], 51, 2),
+  emoji('castle', { x: w * 0.2, y: h * 0.02, size: w * 0.6 }),
+  road([
+    [w * 0.5, h * 0.56, 10],
+    [w * 0.42, h * 0.72, 28],
+    [w * 0.56, h * 0.88, 48],
+    [w * 0.5, h + 10, 70],
+  ]),
+  tree(w * 0.02, h * 0.48, w * 0.2, 'evergreen-tree'),
+  tree(w * 0.8, h * 0.5, w * 0.2),
+  meadow(0, h * 0.7, w, h * 0.28, 30, 53),
+  pet('fox', w * 0.6, h * 0.62, h * 0.3),
+  ...family(w * 0.08, h * 0.76, w * 0.16, 0.15),
+  sparkle(w * 0.5, h * 0.08, 14),
+  sparkle(w * 0.72, h * 0.3, 10),
+];
+
+const crystalHall: Panel = (w, h) => [
+  sky(w, h, NIGHT),
+  stars(w, h * 0.5, 18, 57),
+  (canvas) => rect(0, h * 0.62, w, h * 0.4, 0, vertical(canvas, '#8E7BB8', '#5E4C8A')),
+  ...[0.1, 0.9].map((share) => rect(w * share - 14, h * 0.06, 28, h * 0.6, 8, '#B9A9DE')),
+  path(`M${w * 0.1} ${h * 0.1}Q${w * 0.5} ${-h * 0.12} ${w * 0.9} ${h * 0.1}`, 'none', {
+    stroke: '#B9A9DE',
+    'stroke-width': 10,
+  }),
+  glow(w * 0.5, h * 0.5, h * 0.12, '#C9F3FF', '#7FE3F7'),
+  emoji('gem-stone', { x: w * 0.38, y: h * 0.34, size: w * 0.24 }),
+  emoji('gem-stone', { x: w * 0.16, y: h * 0.56, size: w * 0.12 }),
+  emoji('gem-stone', { x: w * 0.72, y: h * 0.58, size: w * 0.12 }),
+  owl(w * 0.64, h * 0.2, h * 0.36, 'pointing', true),
+  ...family(w * 0.02, h * 0.74, w * 0.16, 0.12),
+  pet('fox', w * 0.7, h * 0.68, h * 0.28),
+  sparkle(w * 0.36, h * 0.3, 12),
+  sparkle(w * 0.64, h * 0.44, 10),
+];
+
+const castleComic = comicPages('castle', [comicPage(...PAGE, [castleGate, crystalHall], 0.5)]);
+
 /** A comic's tile picture: a small framed scene. */
 const preview = (folder: string, panel: Panel) =>
   picture(
@@ -310,6 +355,19 @@ const previews = [
     pet('cat', w * 0.05, h * 0.5, h * 0.42),
     pet('fox', w * 0.36, h * 0.56, h * 0.42),
     pet('dog', w * 0.67, h * 0.5, h * 0.42, true),
+  ]),
+  preview('castle', (w, h) => [
+    sky(w, h, DUSK),
+    glow(w * 0.82, h * 0.2, h * 0.06, '#FFF1A8', '#FFD36E'),
+    hill(w, h, h * 0.6, ['#B4E06E', '#78AA44'], 61, 2),
+    emoji('castle', { x: w * 0.26, y: h * 0.04, size: w * 0.48 }),
+    road([
+      [w * 0.5, h * 0.66, 4],
+      [w * 0.44, h * 0.84, 14],
+      [w * 0.52, h + 4, 26],
+    ]),
+    emoji('gem-stone', { x: w * 0.06, y: h * 0.6, size: h * 0.3 }),
+    pet('fox', w * 0.7, h * 0.56, h * 0.4),
   ]),
 ];
 
@@ -415,6 +473,7 @@ export const storyArt: Entry[] = [
   ),
   ...prologue,
   ...petComics,
+  ...castleComic,
   ...previews,
   ...tourSlides,
 ];
