@@ -34,6 +34,8 @@ export const api = createApi({
   baseQuery: baseQueryWithInterceptor,
   tagTypes: TAG_TYPES,
   endpoints: () => ({}),
+  // The reads that a screen holds are sent again when the backend can be reached again (`listenForReconnect`).
+  refetchOnReconnect: true,
   onSchemaFailure: (failure, { endpoint }) =>
     Sentry.error(
       `Error api: wrong answer. Endpoint: ${endpoint}. ${failure.issues.map(({ message }) => message).join('; ')}`,

@@ -3,6 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { secureToken } from '../platform/secureToken';
 import type { RootState } from '../store/rootReducer';
 import { mayReportBodies, redactUrl } from './crashReportRules';
+import { noteNetwork } from './offlineNotice';
 import { queryWithRefreshToken } from './queryWithRefreshToken';
 import { endRefusedSignIn } from './refusedSignIn';
 import { ABORTED, errorMessage, type RequestFailure } from './requestFailure';
@@ -48,7 +49,8 @@ function report(reply: Failed, message: string, withExtra: boolean) {
 
 /**
  * The one base request of the API client: honours the abort switch, signs and labels the request, renews an expired
- * token once, and turns every failure into a message, status or aborted failure, reporting it to the crash reporter.
+ * token once, turns every failure into a message, status or aborted failure, reporting it to the crash reporter, and
+ * shows the no-connection notice while requests find no network.
  */
 export const baseQueryWithInterceptor: BaseQueryFn<ApiRequest | string, unknown, RequestFailure> = async (
   args,
@@ -65,6 +67,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<ApiRequest | string, unknown,
     reply = (await queryWithRefreshToken(request, reply.sent.token, { dispatch, signal })) ?? reply;
     if (signal.aborted) return { error: ABORTED };
   }
+  noteNetwork(reply.ok || reply.status !== 'FETCH_ERROR', dispatch, getState() as RootState);
   if (reply.ok) return { data: reply.data };
 
   const message = errorMessage(reply.data);

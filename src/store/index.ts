@@ -1,10 +1,7 @@
-import { setupListeners } from '@reduxjs/toolkit/query';
-
 import { Amplitude } from '../services/amplitude';
 import { createAppStore } from './createAppStore';
 
 export const { store, persistor } = createAppStore();
-setupListeners(store.dispatch);
 // Analytics is off for a test member: it reads the signed-in member from this store.
 Amplitude.readSignedInMember(() => store.getState().user.data);
 
