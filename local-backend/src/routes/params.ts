@@ -26,3 +26,9 @@ export function requiredText(body: Body, field: string, maxLength = 255): string
 export function optionalText(body: Body, field: string, maxLength = 255): string | undefined {
   return body[field] === undefined ? undefined : requiredText(body, field, maxLength);
 }
+
+/** A query parameter that names one value; repeated (`?title=a&title=b`) it is refused. */
+export function queryValue(value: string | string[] | undefined, name: string): string | undefined {
+  if (Array.isArray(value)) throw badRequest(`${name} may be given once`);
+  return value;
+}

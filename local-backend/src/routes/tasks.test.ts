@@ -84,3 +84,21 @@ test('an edit that sends the member back as null makes the task everyone’s, an
   const empty = await call('PATCH', `/tasks/${task.id}`, anna, { ...formBody({ title: 'Feed the fish' }), count: '' });
   assert.equal(empty.status, 400);
 });
+
+test('the task lists search by one title; a title given twice is refused, not a server failure', async () => {
+  const titles = async (url: string) => {
+    const res = await call('GET', url, anna);
+    return res.status === 200
+      ? res.body.map((entry: { title?: string; task?: { title: string } }) => entry.task?.title ?? entry.title)
+      : res.status;
+  };
+  assert.deepEqual(await titles('/tasks?title=bed'), ['Make the bed']);
+  assert.deepEqual(await titles('/tasks-statuses?view=smart&title=BED'), ['Make the bed']);
+  for (const url of [
+    '/tasks?title=a&title=b',
+    '/tasks-statuses?view=smart&title=a&title=b',
+    '/tasks-statuses?view=smart&view=smart',
+  ]) {
+    assert.equal(await titles(url), 400, url);
+  }
+});

@@ -23,7 +23,7 @@ import {
 } from '../rules/tasks.ts';
 import { gameData, type World } from '../rules/world.ts';
 import { idList, optionalBool, optionalChoice, optionalInt, optionalString } from './fields.ts';
-import { bodyOf, optionalText, pathId, requiredText, type Body } from './params.ts';
+import { bodyOf, optionalText, pathId, queryValue, requiredText, type Body } from './params.ts';
 
 type IdParams = { id: string };
 
@@ -89,9 +89,9 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
     app.hub.toFamily(familyId, '/api/tasks-statuses');
   };
 
-  app.get<{ Querystring: { title?: string } }>('/api/tasks', async (req) => {
+  app.get<{ Querystring: { title?: string | string[] } }>('/api/tasks', async (req) => {
     const member = await requireMember(req);
-    const needle = req.query.title?.trim().toLowerCase();
+    const needle = queryValue(req.query.title, 'title')?.trim().toLowerCase();
     return tasks()
       .filter((task) => task.familyId === member.familyId && task.eventId === null)
       .filter((task) => !needle || task.title.toLowerCase().includes(needle))
@@ -184,10 +184,12 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
     return LIB_TASKS.map((lib) => ({ id: lib.id, ...libTaskFields(lib, locale), category: lib.category }));
   });
 
-  app.get<{ Querystring: { view?: string; title?: string } }>('/api/tasks-statuses', async (req) => {
+  type BoardQuery = { view?: string | string[]; title?: string | string[] };
+  app.get<{ Querystring: BoardQuery }>('/api/tasks-statuses', async (req) => {
     const member = await requireMember(req);
-    if (req.query.view !== undefined && req.query.view !== 'smart') throw badRequest('view must be smart');
-    return smartView(world, member, req.query.title).map((run) => runAnswer(world, run));
+    const view = queryValue(req.query.view, 'view');
+    if (view !== undefined && view !== 'smart') throw badRequest('view must be smart');
+    return smartView(world, member, queryValue(req.query.title, 'title')).map((run) => runAnswer(world, run));
   });
 
   app.post<{ Params: IdParams }>('/api/tasks/:id/start', async (req) => {
