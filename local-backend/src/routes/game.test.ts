@@ -269,6 +269,11 @@ test('admin-only changes are refused for children and other families see nothing
     ['POST', '/tasks/4/start', stranger, {}, 404],
     ['GET', '/events/1', stranger, undefined, 404],
     ['PATCH', '/family/group-settings/balance', parent, { values: { x: 'y' } }, 400],
+    // Rates and prices are whole numbers of the group's own names.
+    ['PATCH', '/family/group-settings/balance', parent, { values: { 'cookies-conversion-coefficient': 2.5 } }, 400],
+    ['PATCH', '/family/group-settings/balance', parent, { values: { 'prize-cost-1-stars': 99.9 } }, 400],
+    ['PATCH', '/family/group-settings/balance', parent, { values: JSON.parse('{"__proto__": 3}') }, 400],
+    ['PATCH', '/family/group-settings/balance', parent, { values: { 'task-reward-9-stars': 3 } }, 400],
   ];
   for (const [method, url, token, body, expected] of cases) {
     const res = await call(method, url, token, body);

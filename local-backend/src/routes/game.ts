@@ -7,6 +7,7 @@ import { badRequest, forbidden, notFound } from '../errors.ts';
 import { finishJourney, remainOf, runningJourneys, startJourney } from '../rules/journeys.ts';
 import { waitingPopups } from '../rules/popups.ts';
 import { gameData, memberGame, settingsGroup, type World } from '../rules/world.ts';
+import { BALANCE_DEFAULTS } from '../state/game.ts';
 import { bodyOf, pathId } from './params.ts';
 
 const SETTINGS_GROUPS = ['balance'];
@@ -167,19 +168,17 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
     const values = bodyOf(req.body).values;
     if (typeof values !== 'object' || values === null || Array.isArray(values)) throw badRequest('values is required');
     const entries = Object.entries(values);
-    if (
-      entries.some(
-        ([key, value]) =>
-          !/^[\w-]{1,64}$/.test(key) || typeof value !== 'number' || !Number.isFinite(value) || value < 0,
-      )
-    ) {
-      throw badRequest('values must map names to numbers of zero or more');
+    // The balance group holds rewards, prices and the conversion: whole numbers of its own names only.
+    if (entries.some(([key]) => !Object.hasOwn(BALANCE_DEFAULTS, key)))
+      throw badRequest('values names an unknown setting');
+    if (entries.some(([, value]) => typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)) {
+      throw badRequest('values must be whole numbers of zero or more');
     }
-    const group = settingsGroup(world, admin.familyId, name);
     if (entries.some(([key, value]) => key.startsWith('cookies-conversion') && (value as number) < 1)) {
       throw badRequest('The conversion values must be at least 1');
     }
-    Object.assign(group, Object.fromEntries(entries));
+    const group = settingsGroup(world, admin.familyId, name);
+    for (const [key, value] of entries) group[key] = value as number;
     app.hub.toFamily(admin.familyId, `/api/family/group-settings/${name}`);
     return group;
   });
