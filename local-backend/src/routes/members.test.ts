@@ -205,6 +205,21 @@ test('meta values are kept per member and read back; a value never written reads
   });
 });
 
+describe('removing an admin follows the rule of removing the right: only the captain does', () => {
+  const cases: [string, 'anna' | 'oliver', number, number][] = [
+    ['another admin removes the captain', 'oliver', 1, 403],
+    ['another admin removes a child', 'oliver', 4, 200],
+    ['the captain removes another admin', 'anna', 2, 200],
+  ];
+  for (const [name, who, id, status] of cases) {
+    test(`${name}: ${status}`, async () => {
+      const token = who === 'anna' ? parent : (await call('POST', '/impersonate', parent, { memberId: 2 })).body.token;
+      assert.equal((await call('DELETE', `/members/${id}`, token)).status, status);
+      assert.equal((await call('GET', `/members/${id}`, parent)).status, status === 200 ? 404 : 200);
+    });
+  }
+});
+
 test('going further moves the road to the castle once the pet stopped at its end', async () => {
   assert.equal((await call('PUT', '/members/3/meta/go-further', child, {})).status, 400);
   const before = app.hub.since(0, ['/api/families/1']).length;

@@ -74,12 +74,17 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
   const adminRightChange = (caller: MemberRecord, member: MemberRecord, isAdmin: boolean) => {
     if (!caller.isAdmin) throw forbidden();
     if (member.id === caller.id) throw forbidden('You cannot change your own administrator right');
-    if (isAdmin || !member.isAdmin) return;
+    if (!isAdmin) adminRemoval(caller, member);
+  };
+
+  /** Only the captain takes an admin's right away, by a change of the right or by removing the admin. */
+  const adminRemoval = (caller: MemberRecord, member: MemberRecord) => {
+    if (!member.isAdmin) return;
     const [captain] = state
       .familyMembers(caller.familyId)
       .filter((candidate) => candidate.isAdmin)
       .sort((a, b) => a.id - b.id);
-    if (captain?.id !== caller.id) throw forbidden('Only the main administrator removes an administrator right');
+    if (captain?.id !== caller.id) throw forbidden('Only the main administrator removes an administrator');
   };
 
   app.get<{ Querystring: { page?: string } }>('/api/members', async (req) => {
@@ -142,6 +147,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     const admin = await requireAdmin(req);
     const member = familyMember(admin, pathId(req.params.id));
     if (member.id === admin.id) throw badRequest('You cannot delete yourself');
+    adminRemoval(admin, member);
     state.data.members = state.data.members.filter((other) => other.id !== member.id);
     state.data.pushTokens = state.data.pushTokens.filter((token) => token.memberId !== member.id);
     state.data.invites = state.data.invites.filter((invite) => invite.memberId !== member.id);
