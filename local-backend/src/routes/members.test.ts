@@ -205,6 +205,16 @@ test('meta values are kept per member and read back; a value never written reads
   });
 });
 
+test("meta names that an object's prototype holds read as never written; __proto__ is refused", async () => {
+  assert.deepEqual((await call('GET', '/members/me/meta/constructor', child)).body, { value: null });
+  assert.equal((await call('PUT', '/members/me/meta/constructor', child, { value: 'kept' })).status, 200);
+  assert.deepEqual((await call('GET', '/members/me/meta/constructor', child)).body, { value: 'kept' });
+  for (const method of ['PUT', 'GET'] as const) {
+    const res = await call(method, '/members/me/meta/__proto__', child, method === 'PUT' ? { value: 'x' } : undefined);
+    assert.deepEqual([res.status, typeof res.body.message], [400, 'string'], method);
+  }
+});
+
 describe('removing an admin follows the rule of removing the right: only the captain does', () => {
   const cases: [string, 'anna' | 'oliver', number, number][] = [
     ['another admin removes the captain', 'oliver', 1, 403],

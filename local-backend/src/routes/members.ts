@@ -197,6 +197,8 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
 
   const metaName = (value: string) => {
     if (!META_NAME.test(value)) throw notFound('Meta not found');
+    // The one name a record of values cannot hold as its own.
+    if (value === '__proto__') throw badRequest('This meta name is reserved');
     return value;
   };
 
@@ -207,7 +209,10 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
   };
 
   // A meta value never written reads as null.
-  const readMeta = (member: MemberRecord, name: string) => ({ value: member.meta[metaName(name)] ?? null });
+  const readMeta = (member: MemberRecord, name: string) => {
+    const key = metaName(name);
+    return { value: Object.hasOwn(member.meta, key) ? member.meta[key] : null };
+  };
 
   app.get<{ Params: MetaParams }>('/api/members/me/meta/:metaName', async (req) =>
     readMeta(await requireMember(req), req.params.metaName),
