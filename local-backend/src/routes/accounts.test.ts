@@ -364,6 +364,34 @@ describe('feedback', () => {
   }
 });
 
+describe('feedback is bounded as the other forms are', () => {
+  const meta = { device_os: 'iOS 18.2', device_model: 'Apple iPhone15,2', app_version: '1.40.20' };
+  const send = async (body: object) =>
+    call({ method: 'POST', url: '/feedback', token: await login(DEMO_CHILD_EMAIL), body });
+
+  test("takes the app's message at the longest text", async () => {
+    assert.equal((await send({ type: 'suggestion', text: 'a'.repeat(5000), meta })).status, 200);
+  });
+
+  const refused: [string, object][] = [
+    ['a text over 5000 characters', { text: 'a'.repeat(5001), meta }],
+    ['a nested meta', { text: 'x', meta: { ...meta, device: { os: { name: 'iOS' } } } }],
+    ['a meta of a list', { text: 'x', meta: [meta] }],
+    [
+      'a meta of many entries',
+      { text: 'x', meta: Object.fromEntries(Array.from({ length: 21 }, (_, n) => [`k${n}`, n])) },
+    ],
+    ['a meta value over 255 characters', { text: 'x', meta: { ...meta, device_model: 'm'.repeat(256) } }],
+  ];
+  for (const [name, body] of refused) {
+    test(`refuses ${name} and keeps nothing`, async () => {
+      const res = await send({ type: 'bug_report', ...body });
+      assert.deepEqual([res.status, typeof res.body.message], [400, 'string']);
+      assert.deepEqual((await app.inject({ url: '/__control/feedback' })).json(), []);
+    });
+  }
+});
+
 test('push tokens are set per device and removed with a null token', async () => {
   const token = await login();
   const send = (body: object) => call({ method: 'POST', url: '/fcm_tokens', token, body });

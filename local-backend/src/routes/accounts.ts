@@ -22,6 +22,26 @@ const MIN_PASSWORD_LENGTH = 6;
 const FEEDBACK_TYPES = ['bug_report', 'suggestion', 'advice', 'delete_account'];
 const LOCALES = ['en', 'ru'];
 
+const FEEDBACK_TEXT_MAX_LENGTH = 5000;
+/** The meta of a feedback message describes the device: a few named texts, numbers or flags, nothing nested. */
+const FEEDBACK_META_ENTRIES = 20;
+const FEEDBACK_META_VALUE_LENGTH = 255;
+const FEEDBACK_META_NAME = /^[\w-]{1,64}$/;
+
+function feedbackMeta(value: unknown): Record<string, string | number | boolean> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('meta must be a record');
+  const entries = Object.entries(value);
+  if (entries.length > FEEDBACK_META_ENTRIES) throw badRequest('meta holds too many entries');
+  for (const [name, field] of entries) {
+    const scalar = typeof field === 'number' || typeof field === 'boolean';
+    const text = typeof field === 'string' && field.length <= FEEDBACK_META_VALUE_LENGTH;
+    if (!FEEDBACK_META_NAME.test(name) || !(scalar || text)) {
+      throw badRequest('meta must map short names to short texts, numbers or flags');
+    }
+  }
+  return Object.fromEntries(entries);
+}
+
 /** The screenshot of a feedback message: a PNG or JPEG picture, kept by its kind and size. */
 function screenshotOf(value: unknown): { kind: 'png' | 'jpeg'; bytes: number } {
   if (typeof value !== 'string') throw badRequest('screenshotFile must be a picture');
@@ -184,12 +204,13 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(req.body);
     if (typeof body.type !== 'string' || !FEEDBACK_TYPES.includes(body.type)) throw badRequest('Unknown feedback type');
     if (typeof body.text !== 'string') throw badRequest('text is required');
+    if (body.text.length > FEEDBACK_TEXT_MAX_LENGTH) throw badRequest('text is too long');
     state.data.feedback.push({
       memberId: member.id,
       type: body.type,
       text: body.text,
       ...(body.screenshotFile === undefined ? {} : { screenshot: screenshotOf(body.screenshotFile) }),
-      ...(body.meta && typeof body.meta === 'object' ? { meta: body.meta as Record<string, unknown> } : {}),
+      ...(body.meta === undefined || body.meta === null ? {} : { meta: feedbackMeta(body.meta) }),
       at: state.clock.now(),
     });
     return {};
