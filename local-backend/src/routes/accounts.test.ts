@@ -86,6 +86,30 @@ describe('sign-in and tokens', () => {
     }
   });
 
+  const signIn = (email: string, password: string) =>
+    call({ method: 'POST', url: '/login', body: { email, password } });
+
+  test('ten wrong passwords a minute hold the account, the right one included, until the minute has passed', async () => {
+    for (let n = 0; n < 10; n++) assert.equal((await signIn(DEMO_PARENT_EMAIL, `wrong-${n}`)).status, 401);
+    const held = await signIn(DEMO_PARENT_EMAIL, DEMO_PASSWORD);
+    assert.deepEqual([held.status, typeof held.body.message], [429, 'string']);
+    // Another account from the same address is not held.
+    assert.equal((await signIn(DEMO_CHILD_EMAIL, DEMO_PASSWORD)).status, 200);
+    await advance(60);
+    assert.equal((await signIn(DEMO_PARENT_EMAIL, DEMO_PASSWORD)).status, 200);
+  });
+
+  test('twenty wrong passwords a minute from one address hold every account from it; a reset forgets them', async () => {
+    for (let n = 0; n < 20; n++) assert.equal((await signIn(`nobody${n}@brindole.test`, 'wrong')).status, 401);
+    assert.equal((await signIn(DEMO_CHILD_EMAIL, DEMO_PASSWORD)).status, 429);
+    await api.reset();
+    assert.equal((await signIn(DEMO_CHILD_EMAIL, DEMO_PASSWORD)).status, 200);
+  });
+
+  test('right passwords never count towards the limit', async () => {
+    for (let n = 0; n < 25; n++) assert.equal((await signIn(DEMO_PARENT_EMAIL, DEMO_PASSWORD)).status, 200);
+  });
+
   test('passwords are kept as scrypt hashes', () => {
     const anna = app.state.member(1)!;
     assert.match(anna.passwordHash!, /^scrypt\$/);

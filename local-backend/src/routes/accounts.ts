@@ -18,6 +18,8 @@ const INVITE_LENGTH = 6;
 /** More unknown codes than this a minute from one address look like guessing; so do more new codes. */
 const INVITE_GUESSES_A_MINUTE = 20;
 const NEW_INVITES_A_MINUTE = 10;
+/** Wrong passwords a minute that look like guessing: from one address, and for one account from anywhere. */
+const WRONG_PASSWORDS_A_MINUTE = { address: 20, account: 10 };
 const MIN_PASSWORD_LENGTH = 6;
 const FEEDBACK_TYPES = ['bug_report', 'suggestion', 'advice', 'delete_account'];
 const LOCALES = ['en', 'ru'];
@@ -130,13 +132,19 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const address = typeof body.email === 'string' ? normalEmail(body.email) : '';
     const member = address ? memberByEmail(address) : undefined;
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!member) throw new HttpError(401, 'Invalid credentials.');
+    // Only wrong passwords count, so a family signing in often is never held up.
+    app.rateLimits.check('wrong passwords from', req.ip, WRONG_PASSWORDS_A_MINUTE.address);
+    app.rateLimits.check('wrong passwords for', address, WRONG_PASSWORDS_A_MINUTE.account);
+    const refuse = () => {
+      app.rateLimits.count('wrong passwords from', req.ip);
+      app.rateLimits.count('wrong passwords for', address);
+      return new HttpError(401, 'Invalid credentials.');
+    };
+    if (!member) throw refuse();
     const { passwordHash, recoveredPasswordHash } = member;
     if (!(await verifyPassword(password, passwordHash))) {
       // A recovered password takes over at its first use; until then the current one keeps working.
-      if (!(await verifyPassword(password, recoveredPasswordHash))) {
-        throw new HttpError(401, 'Invalid credentials.');
-      }
+      if (!(await verifyPassword(password, recoveredPasswordHash))) throw refuse();
       // A sign-in alongside may have made it the password already.
       if (member.recoveredPasswordHash === recoveredPasswordHash) {
         member.passwordHash = recoveredPasswordHash;
