@@ -56,7 +56,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.decorate('requestLog', new RequestLog());
   app.decorate('tokens', new Tokens(clock, options.tokens));
   app.decorate('testControl', options.testControl === true);
-  app.decorate('hub', new Hub());
+  app.decorate('hub', new Hub(clock));
   app.decorate('rateLimits', new RateLimits(clock));
   const registeredRoutes: ServerRoute[] = [];
   app.decorate('registeredRoutes', registeredRoutes);

@@ -2,9 +2,9 @@ import type { FastifyRequest } from 'fastify';
 
 import { forbidden, unauthorized } from './errors.ts';
 import type { MemberRecord } from './state/accounts.ts';
-import { TokenError, type MemberClaims } from './tokens.ts';
+import { TokenError, type VerifiedClaims } from './tokens.ts';
 
-export type SignedInMember = { member: MemberRecord; claims: MemberClaims };
+export type SignedInMember = { member: MemberRecord; claims: VerifiedClaims };
 
 /** The bearer token of the request, or undefined when it carries none. */
 export function bearerToken(req: FastifyRequest): string | undefined {
@@ -16,7 +16,7 @@ export function bearerToken(req: FastifyRequest): string | undefined {
 export async function requireSession(req: FastifyRequest): Promise<SignedInMember> {
   const token = bearerToken(req);
   if (!token) throw unauthorized('JWT Token not found');
-  let claims: MemberClaims;
+  let claims: VerifiedClaims;
   try {
     claims = await req.server.tokens.verifyMemberToken(token);
   } catch (error) {

@@ -1,3 +1,5 @@
+import type { TimeSource } from './clock.ts';
+
 /** Topic of one member's own changes. */
 export const memberTopic = (memberId: number) => `/api/members/${memberId}`;
 /** Topic of the changes that every member of a family hears. */
@@ -8,7 +10,12 @@ export type HubMessage = { id: number; topics: string[]; iri: string };
 /** An open stream: whose it is and what it listens to. */
 export type HubStream = { memberId: number; topics: string[] };
 
-type Subscriber = HubStream & { send: (message: HubMessage) => void; close: () => void };
+type Subscriber = HubStream & {
+  /** When the token the stream was opened with stops being valid. */
+  expiresAt: number;
+  send: (message: HubMessage) => void;
+  close: () => void;
+};
 
 /** How many past messages a reconnecting client can catch up on. */
 const HISTORY_LIMIT = 500;
@@ -22,10 +29,14 @@ export class Hub {
   private history: HubMessage[] = [];
   private lastId = 0;
 
+  constructor(private readonly clock: TimeSource) {}
+
   publish(topics: string[], iri: string): HubMessage {
     const message = { id: ++this.lastId, topics: [...new Set(topics)], iri };
     this.history.push(message);
     if (this.history.length > HISTORY_LIMIT) this.history.shift();
+    // A stream whose token ran out hears nothing more.
+    this.closeExpired();
     for (const subscriber of this.subscribers) {
       if (message.topics.some((topic) => subscriber.topics.includes(topic))) subscriber.send(message);
     }
@@ -41,21 +52,44 @@ export class Hub {
   }
 
   /**
-   * Starts a member's subscription; the returned function ends it. `close` ends the stream from the server's side
-   * (a shutdown, or the test control that drops every stream).
+   * Starts a member's subscription, which lasts until `expiresAt`; the returned function ends it. `close` ends the
+   * stream from the server's side (its token ran out, its member was removed, a shutdown, or the test control that
+   * drops every stream).
    */
-  subscribe(stream: HubStream, send: (message: HubMessage) => void, close: () => void): () => void {
-    const subscriber = { memberId: stream.memberId, topics: [...new Set(stream.topics)], send, close };
+  subscribe(
+    stream: HubStream & { expiresAt: number },
+    send: (message: HubMessage) => void,
+    close: () => void,
+  ): () => void {
+    const subscriber = { ...stream, topics: [...new Set(stream.topics)], send, close };
     this.subscribers.add(subscriber);
     return () => this.subscribers.delete(subscriber);
   }
 
+  /** Ends the open streams that `which` picks; answers how many there were. */
+  private closeWhere(which: (subscriber: Subscriber) => boolean): number {
+    const ending = [...this.subscribers].filter(which);
+    for (const subscriber of ending) {
+      this.subscribers.delete(subscriber);
+      subscriber.close();
+    }
+    return ending.length;
+  }
+
+  /** Ends the streams of a member, who was removed. */
+  closeMember(memberId: number): number {
+    return this.closeWhere((subscriber) => subscriber.memberId === memberId);
+  }
+
+  /** Ends the streams whose tokens are no longer valid. */
+  closeExpired(): number {
+    const now = this.clock.now();
+    return this.closeWhere((subscriber) => subscriber.expiresAt <= now);
+  }
+
   /** Ends every open stream; answers how many there were. */
   closeAll(): number {
-    const open = [...this.subscribers];
-    this.subscribers.clear();
-    for (const subscriber of open) subscriber.close();
-    return open.length;
+    return this.closeWhere(() => true);
   }
 
   /** The open streams, by member. */

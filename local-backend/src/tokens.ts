@@ -19,6 +19,9 @@ export type MemberClaims = {
   impersonatedBy?: number;
 };
 
+/** The claims of a checked member token, with the moment it stops being valid. */
+export type VerifiedClaims = MemberClaims & { expiresAt: number };
+
 export type IdentityProvider = 'apple' | 'google';
 export type IdentityClaims = { provider: IdentityProvider; subject: string; email: string | null };
 
@@ -70,21 +73,22 @@ export class Tokens {
   }
 
   /** The claims of a valid, unexpired member token. */
-  verifyMemberToken(token: string): Promise<MemberClaims> {
+  verifyMemberToken(token: string): Promise<VerifiedClaims> {
     return this.verifyMember(token, 0);
   }
 
   /** The claims of a member token that is expired no longer than the renewal window. */
-  verifyRenewableToken(token: string): Promise<MemberClaims> {
+  verifyRenewableToken(token: string): Promise<VerifiedClaims> {
     return this.verifyMember(token, this.renewalWindowSeconds);
   }
 
-  private async verifyMember(token: string, toleranceSeconds: number): Promise<MemberClaims> {
+  private async verifyMember(token: string, toleranceSeconds: number): Promise<VerifiedClaims> {
     const payload = await this.verify(token, MEMBER_AUDIENCE, toleranceSeconds);
-    const { memberId, impersonatedBy } = payload;
-    if (!Number.isInteger(memberId)) throw new TokenError('invalid');
+    const { memberId, impersonatedBy, exp } = payload;
+    if (!Number.isInteger(memberId) || !Number.isInteger(exp)) throw new TokenError('invalid');
     return {
       memberId: memberId as number,
+      expiresAt: (exp as number) * 1000,
       ...(Number.isInteger(impersonatedBy) ? { impersonatedBy: impersonatedBy as number } : {}),
     };
   }

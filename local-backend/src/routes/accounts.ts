@@ -258,7 +258,9 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.delete('/api/members', async (req) => {
     const admin = await requireAdmin(req);
+    const members = state.familyMembers(admin.familyId);
     removeFamily(state, admin.familyId);
+    for (const member of members) app.hub.closeMember(member.id);
     return {};
   });
 

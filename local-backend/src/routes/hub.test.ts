@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/logins.ts';
 import { apiClient, startTestApp } from '../testing.ts';
@@ -94,4 +94,40 @@ test('the test controls list the open streams by member and end them all', async
   let done = false;
   while (!done) done = (await reader.read()).done;
   assert.deepEqual((await app.inject({ url: '/__control/hub' })).json(), []);
+});
+
+describe('a stream ends when its member may no longer hear the family', () => {
+  const { call, reset, advance } = apiClient(app);
+
+  /** Opens the child's stream and answers a promise of its end. */
+  async function openStream(token: string) {
+    const res = await fetch(`${base}/.well-known/mercure?topic=/api/members/3&topic=/api/families/1`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const reader = res.body!.getReader();
+    await reader.read();
+    return (async () => {
+      while (!(await reader.read()).done);
+    })();
+  }
+
+  const cases: [string, (parent: string) => Promise<unknown>][] = [
+    ['the member is removed', (parent) => call('DELETE', '/members/3', parent)],
+    ['the family is removed', (parent) => call('DELETE', '/members', parent)],
+    // Past the token's hour; the clock's move runs what fell due.
+    ['the token runs out', () => advance(3_601_000)],
+  ];
+  for (const [name, end] of cases) {
+    test(name, { timeout: 10_000 }, async () => {
+      await reset();
+      const [parent, child] = [await login(DEMO_PARENT_EMAIL), await login(DEMO_CHILD_EMAIL)];
+      const ended = openStream(child);
+      await end(parent);
+      await ended;
+      assert.deepEqual(
+        app.hub.streams().filter((stream) => stream.memberId === 3),
+        [],
+      );
+    });
+  }
 });

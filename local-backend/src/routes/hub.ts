@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { requireMember } from '../auth.ts';
+import { requireSession } from '../auth.ts';
 import { badRequest, forbidden } from '../errors.ts';
 import { familyTopic, memberTopic, type HubMessage } from '../hub.ts';
 
@@ -16,7 +16,7 @@ const eventText = (message: HubMessage) =>
  */
 export const hubRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { topic?: string | string[] } }>('/.well-known/mercure', async (req, reply) => {
-    const member = await requireMember(req);
+    const { member, claims } = await requireSession(req);
     const requested = req.query.topic;
     const topics = [...new Set(Array.isArray(requested) ? requested : requested ? [requested] : [])];
     if (topics.length === 0) throw badRequest('topic is required');
@@ -40,11 +40,15 @@ export const hubRoutes: FastifyPluginAsync = async (app) => {
       for (const message of app.hub.since(lastEventId, topics)) res.write(eventText(message));
     }
     const unsubscribe = app.hub.subscribe(
-      { memberId: member.id, topics },
+      { memberId: member.id, topics, expiresAt: claims.expiresAt },
       (message) => res.write(eventText(message)),
       () => res.end(),
     );
-    const keepAlive = setInterval(() => res.write(':\n\n'), KEEP_ALIVE_MS);
+    const keepAlive = setInterval(() => {
+      // A token may run out while nothing is announced: the stream then ends instead of being kept alive.
+      app.hub.closeExpired();
+      if (!res.writableEnded) res.write(':\n\n');
+    }, KEEP_ALIVE_MS);
     keepAlive.unref();
     const end = () => {
       clearInterval(keepAlive);

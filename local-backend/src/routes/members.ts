@@ -151,6 +151,8 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     state.data.members = state.data.members.filter((other) => other.id !== member.id);
     state.data.pushTokens = state.data.pushTokens.filter((token) => token.memberId !== member.id);
     state.data.invites = state.data.invites.filter((invite) => invite.memberId !== member.id);
+    // A removed member hears the family no more.
+    app.hub.closeMember(member.id);
     return {};
   });
 

@@ -23,7 +23,7 @@ const HOUR_MS = 3_600_000;
 function fixtureWorld() {
   const clock = { at: Date.parse('2027-03-10T15:00:00-05:00'), now: () => clock.at };
   const state = new State(clock, seedData(clock.at, 'quiet'));
-  const world = { state, hub: new Hub() };
+  const world = { state, hub: new Hub(clock) };
   state.data.families.push({
     id: 2,
     name: 'Fixture',

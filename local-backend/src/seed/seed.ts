@@ -70,7 +70,7 @@ export function seedData(now: number, kind: SeedKind): StateData {
       return this.at;
     },
   };
-  const world = { state: new State(clock, data), hub: new Hub() };
+  const world = { state: new State(clock, data), hub: new Hub(clock) };
   layFamilyPast(world, clock);
   if (kind === 'demo') layDemoExtras(world);
   return data;
