@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { Writable } from 'node:stream';
 import { after, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
@@ -9,6 +10,8 @@ import { compressWeb } from '../../scripts/compressWeb.mjs';
 
 import { buildApp } from './app.ts';
 import { badRequest, unauthorized } from './errors.ts';
+import { DEMO_PARENT_EMAIL } from './state/logins.ts';
+import { apiClient, startTestApp } from './testing.ts';
 
 describe('the frame', async () => {
   const webDir = mkdtempSync(path.join(tmpdir(), 'brindole-web-'));
@@ -91,6 +94,29 @@ describe('the frame', async () => {
     assert.equal(entry.headers.authorization, 'Bearer [redacted]');
     assert.equal(entry.headers.locale, 'ru');
   });
+});
+
+test("the server's own log at info writes the routes of requests that carry an invite code, never a code", async () => {
+  const lines: string[] = [];
+  const logStream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(String(chunk));
+      done();
+    },
+  });
+  const app = await startTestApp({ logLevel: 'info', logStream });
+  const { call, login } = apiClient(app);
+  const parent = await login(DEMO_PARENT_EMAIL);
+  const { code } = (await call('POST', '/public/invites')).body;
+  await call('GET', `/invites/${code}`, parent);
+  await call('POST', `/members/4/invite/${code}?again=1`, parent);
+  await app.close();
+  const urls = lines.map((line) => JSON.parse(line).req?.url).filter(Boolean);
+  assert.deepEqual(
+    urls.filter((url: string) => url.includes('invite')),
+    ['/api/public/invites', '/api/invites/:code', '/api/members/4/invite/:code?again=1'],
+  );
+  assert.ok(!lines.some((line) => line.includes(code)), 'a log line holds the code');
 });
 
 test('a demo backend has no test controls', async () => {

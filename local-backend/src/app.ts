@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { Clock } from './clock.ts';
 import { HttpError } from './errors.ts';
@@ -41,6 +41,8 @@ export type AppOptions = {
   /** The web export to serve at /, when present. */
   webDir?: string;
   logLevel?: string;
+  /** Where the log goes; standard output unless given. */
+  logStream?: NodeJS.WritableStream;
   /** Signing secret and lifetimes of the member tokens. */
   tokens?: TokenSettings;
 };
@@ -48,7 +50,10 @@ export type AppOptions = {
 const DEV_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logLevel ? { level: options.logLevel } : false, bodyLimit: 10 * 1024 * 1024 });
+  const logger = options.logLevel
+    ? { level: options.logLevel, stream: options.logStream, serializers: { req: requestForLog } }
+    : false;
+  const app = Fastify({ logger, bodyLimit: 10 * 1024 * 1024 });
   const clock = new Clock();
   app.decorate('clock', clock);
   // A backend started for tests begins as quiet as every reset; a demo also holds what asks for attention.
@@ -151,6 +156,17 @@ const HASHED_DIRS = ['_expo/static/', 'assets/'];
 function cacheControlFor(webDir: string, filePath: string): string {
   const relative = path.relative(webDir, filePath).split(path.sep).join('/');
   return HASHED_DIRS.some((dir) => relative.startsWith(dir)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** What the log tells of a request, as Fastify's own log does, with the invite codes of its path left out. */
+function requestForLog(req: FastifyRequest) {
+  return {
+    method: req.method,
+    url: withoutSecrets(req.url),
+    host: req.host,
+    remoteAddress: req.ip,
+    remotePort: req.socket?.remotePort,
+  };
 }
 
 function header(value: string | string[] | undefined): string | undefined {
