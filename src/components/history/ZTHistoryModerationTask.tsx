@@ -6,6 +6,7 @@ import { useTheme } from '../../theme';
 import { Colors } from '../../theme/Variables';
 import { useTranslation } from '../../translations/useTranslation';
 import { ZTButton } from '../button/ZTButton';
+import { memberAvatar } from '../family/memberAvatar';
 import { ZTTaskItem } from '../task/ZTTaskItem';
 import { PersonWhoDoSmth } from './PersonWhoDoSmth';
 
@@ -34,12 +35,12 @@ export function ZTHistoryModerationTask({ item }: { item: HistoryEntry }) {
         <PersonWhoDoSmth
           text={t('common.fromWhom')}
           name={item.member?.name}
-          imagePath={item.member?.pathAvatar ?? undefined}
+          imagePath={item.member ? memberAvatar(item.member) : undefined}
         />
         <PersonWhoDoSmth
           text={t('common.forWhom')}
           name={task.member?.name}
-          imagePath={task.member?.pathAvatar ?? undefined}
+          imagePath={task.member ? memberAvatar(task.member) : undefined}
         />
       </View>
       {/* Both buttons only sound: the card gives them no action. */}

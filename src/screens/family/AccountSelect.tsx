@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { memberAvatar } from '../../components/family/memberAvatar';
 import { ZTLoadFailed } from '../../components/loadFailed/ZTLoadFailed';
 import { ZTLoader } from '../../components/loader/ZTLoader';
 import { ZTPersonalItem } from '../../components/personal/ZTPersonalItem';
@@ -31,7 +32,7 @@ export function AccountSelect() {
         renderItem={({ item, index }) => (
           <ZTPersonalItem
             testID={`person-item-${index + 1}`}
-            image={item.pathAvatar ?? undefined}
+            image={memberAvatar(item)}
             title={item.name}
             active={item.id === switchMember.ownId}
             payload={item.id}

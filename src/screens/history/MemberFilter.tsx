@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZTImage, ZTText, ZTTouchableOpacity } from '../../components';
-import { getGenderByRole } from '../../hooks/useRoles';
+import { memberAvatar } from '../../components/family/memberAvatar';
 import type { Member } from '../../services/members';
-import { Images, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
 import { cutLongString } from '../../utils/utils';
 import { GROUP_PICTURE } from './historyPictures';
@@ -44,15 +44,7 @@ export function MemberFilter({ members, active, onPress }: MemberFilterProps) {
       {members.map((member) =>
         tile(
           member.id,
-          <ZTImage
-            source={
-              member.pathAvatar ??
-              (getGenderByRole(member.typeMember) === 'female' ? Images.avatarWomanEmpty : Images.avatarManEmpty)
-            }
-            width={60}
-            height={60}
-            mode="cover"
-          />,
+          <ZTImage source={memberAvatar(member)} width={60} height={60} mode="cover" />,
           tileLabel(member.name),
           true,
         ),

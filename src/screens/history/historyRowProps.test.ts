@@ -57,6 +57,15 @@ describe('row props', () => {
   });
 
   test.each([
+    ['son', Images.avatarManEmpty],
+    ['daughter', Images.avatarWomanEmpty],
+    ['grandmother', Images.avatarWomanEmpty],
+  ])('a %s who has built no avatar shows the empty avatar of that gender', (typeMember, picture) => {
+    const member = { id: 4, name: 'Leo', pathAvatar: null, typeMember } as HistoryEntry['member'];
+    expect(propsOf(make({ member })).image).toBe(picture);
+  });
+
+  test.each([
     [5, 1],
     [16, 2],
     [30, 3],

@@ -1,4 +1,5 @@
 import type { ZTImageSource } from '../../components/image/ZTImage';
+import { memberAvatar } from '../../components/family/memberAvatar';
 import type { ZTHistoryItemNewProps } from '../../components/history/ZTHistoryItemNew';
 import type { HistoryEntry } from '../../services/history';
 import { joinAssetWhenPresentElseNull } from '../../services/assetPaths';
@@ -28,7 +29,7 @@ export function historyRowProps(
   const helperAvatar = helper ? joinAssetWhenPresentElseNull(helper.pathAvatar) : null;
   return {
     payload: entry,
-    image: entry.group ? GROUP_PICTURE : (entry.member?.pathAvatar ?? undefined),
+    image: entry.group ? GROUP_PICTURE : entry.member ? memberAvatar(entry.member) : undefined,
     imageFullSize: !entry.group,
     name: entry.group ? t('common.group') : entry.member?.name,
     taskTitle: object.title,

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View
 import { ZTImage, ZTItemImage, ZTLoader, ZTPersonalItemNew, ZTSwitch, ZTText } from '../../components';
 import { ZTMenu, ZTTabSelect } from '../../components/containers';
 import { CrystalCounter } from '../../components/counter/counters';
+import { memberAvatar } from '../../components/family/memberAvatar';
 import { ZTInput } from '../../components/input/ZTInput';
 import { CheckBtn } from '../../components/taskForm';
 import { isIOS } from '../../utils';
@@ -113,7 +114,7 @@ export function AddPrize() {
             {prize.members.map((member, index) => (
               <View key={member.id} style={{ transform: [{ scale: memberScale }] }}>
                 <ZTPersonalItemNew
-                  image={member.pathAvatar ?? undefined}
+                  image={memberAvatar(member)}
                   title={member.name}
                   payload={member.id}
                   active={prize.isChosen(member.id)}

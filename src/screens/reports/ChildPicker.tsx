@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZTImage, ZTText, ZTTouchableOpacity } from '../../components';
-import { getGenderByRole } from '../../hooks/useRoles';
+import { memberAvatar } from '../../components/family/memberAvatar';
 import type { Member } from '../../services/members';
-import { Images, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { cutLongString } from '../../utils/utils';
 
 type ChildPickerProps = { members: Member[]; selected: number | null; onSelect: (id: number) => void };
@@ -28,7 +28,6 @@ type MemberItemProps = { member: Member; selected: boolean; onPress: (id: number
 
 function MemberItem({ member, selected, onPress }: MemberItemProps) {
   const { Colors } = useTheme();
-  const empty = getGenderByRole(member.typeMember) === 'male' ? Images.avatarManEmpty : Images.avatarWomanEmpty;
   return (
     <ZTTouchableOpacity
       onPress={() => onPress(member.id)}
@@ -37,7 +36,7 @@ function MemberItem({ member, selected, onPress }: MemberItemProps) {
       aria-selected={selected}
     >
       <View style={[styles.tile, selected && { borderWidth: 2, borderColor: Colors.tertiaryLighten1 }]}>
-        <ZTImage source={member.pathAvatar ?? empty} width={60} height={60} mode="cover" />
+        <ZTImage source={memberAvatar(member)} width={60} height={60} mode="cover" />
       </View>
       <ZTText size="xs" align="center" numberOfLines={1}>
         {tileName(member.name)}

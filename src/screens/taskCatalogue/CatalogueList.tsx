@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZTDivider } from '../../components/containers';
+import { memberAvatar } from '../../components/family/memberAvatar';
 import { TaskItem } from '../../components/taskForm';
 import { isImgMakeHimself } from '../../utils';
 import { ActiveTasksLine } from './ActiveTasksLine';
@@ -73,7 +74,7 @@ export function CatalogueList({
           rewardOff={task.rewardOff}
           count={task.count}
           status={task.status}
-          personalImage={task.member?.pathAvatar ?? undefined}
+          personalImage={task.member ? memberAvatar(task.member) : undefined}
           imageFullSize={isImgMakeHimself(task.pathIcon)}
           handlerOnPressTaskAction={toggleStatus}
           onPressEdit={edit}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PersonalItem, ZTSwitch } from '../../components';
+import { memberAvatar } from '../../components/family/memberAvatar';
 import { useGetMembersQuery, type Member } from '../../services/members';
 import { useTranslation } from '../../translations';
 import { memberIdOf, type WorkingTask } from './workingTask';
@@ -59,7 +60,7 @@ export function PersonalizeEvent({
           {members.map((member, index) => (
             <PersonalItem
               key={member.id}
-              image={member.pathAvatar}
+              image={memberAvatar(member)}
               title={firstName(member.name)}
               active={member.id === picked}
               payload={member.id}
