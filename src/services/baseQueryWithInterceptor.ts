@@ -3,7 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { secureToken } from '../platform/secureToken';
 import type { RootState } from '../store/rootReducer';
 import { mayReportBodies, redactUrl } from './crashReportRules';
-import { noteNetwork } from './offlineNotice';
+import { noteRequestOutcome } from './offlineNotice';
 import { queryWithRefreshToken } from './queryWithRefreshToken';
 import { endRefusedSignIn } from './refusedSignIn';
 import { ABORTED, errorMessage, type RequestFailure } from './requestFailure';
@@ -50,7 +50,7 @@ function report(reply: Failed, message: string, withExtra: boolean) {
 /**
  * The one base request of the API client: honours the abort switch, signs and labels the request, renews an expired
  * token once, turns every failure into a message, status or aborted failure, reporting it to the crash reporter, and
- * shows the no-connection notice while requests find no network.
+ * has the no-connection notice follow whether requests are answered.
  */
 export const baseQueryWithInterceptor: BaseQueryFn<ApiRequest | string, unknown, RequestFailure> = async (
   args,
@@ -67,7 +67,7 @@ export const baseQueryWithInterceptor: BaseQueryFn<ApiRequest | string, unknown,
     reply = (await queryWithRefreshToken(request, reply.sent.token, { dispatch, signal })) ?? reply;
     if (signal.aborted) return { error: ABORTED };
   }
-  noteNetwork(reply.ok || reply.status !== 'FETCH_ERROR', dispatch, getState() as RootState);
+  dispatch(noteRequestOutcome(reply.ok || reply.status !== 'FETCH_ERROR'));
   if (reply.ok) return { data: reply.data };
 
   const message = errorMessage(reply.data);

@@ -8,66 +8,88 @@ import { membersApi } from './members';
 import { listenForReconnect } from './reachability';
 import { dropStores, makeStore, stubFetch, type FakeAnswer } from './testing/fakeBackend';
 
-afterEach(dropStores);
+const ME: FakeAnswer = { status: 200, body: { id: 1, name: 'Anna' } };
+const NO_INTERNET = { type: 'no_internet' };
 
-const ME = { status: 200, body: { id: 1, name: 'Anna' } } as const;
+let stopListening = () => undefined as void;
+afterEach(() => {
+  stopListening();
+  dropStores();
+  jest.clearAllMocks();
+});
 
-/** A store whose requests meet `answers` in turn, the last one repeating. */
+/** A store listening to the network as the app's is, whose requests meet `answers` in turn, the last one repeating. */
 function storeMeeting(answers: FakeAnswer[], { signedIn = true } = {}) {
   const store = makeStore();
   if (signedIn) store.dispatch(setToken('anna-token'));
   stubFetch(() => (answers.length > 1 ? answers.shift()! : answers[0]));
+  stopListening = setupListeners(store.dispatch, listenForReconnect);
   const read = () => store.dispatch(membersApi.endpoints.getMemberMe.initiate(undefined, { forceRefetch: true }));
   const notice = () => store.getState().popups.payloadPopup;
   return { store, read, notice };
 }
 
-test('a request that finds no network raises the notice, and the next answer of any kind takes it down', async () => {
-  const { read, notice } = storeMeeting(['network-error', { status: 500, body: { detail: 'Down' } }]);
+/** What NetInfo tells its listeners of the backend's health check. */
+const report = (isInternetReachable: boolean | null) => {
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+  listener({ isConnected: true, isInternetReachable } as NetInfoState);
+};
+
+test('a request without an answer has the health check asked again at once', async () => {
+  const { read, notice } = storeMeeting(['network-error']);
+  report(true);
   await read();
-  expect(notice()).toEqual({ type: 'no_internet' });
+  expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+  expect(notice()).toEqual({});
+});
+
+test('an unreachable backend raises the notice; reachable again, it goes and the held reads are sent again', async () => {
+  const { store, notice } = storeMeeting(['network-error', ME]);
+  report(true);
+  const held = store.dispatch(membersApi.endpoints.getMemberMe.initiate());
+  await settle();
+  report(false);
+  expect(notice()).toEqual(NO_INTERNET);
+
+  report(null);
+  await settle();
+  expect(notice()).toEqual(NO_INTERNET);
+  expect(fetch).toHaveBeenCalledTimes(1);
+
+  report(true);
+  await settle();
+  expect(notice()).toEqual({});
+  expect(fetch).toHaveBeenCalledTimes(2);
+  held.unsubscribe();
+});
+
+test('any answer takes the notice down, a failure of the server too', async () => {
+  const { read, notice } = storeMeeting([{ status: 500, body: { detail: 'Down' } }]);
+  report(true);
+  report(false);
   await read();
   expect(notice()).toEqual({});
 });
 
-test('before a sign-in no request raises the notice', async () => {
-  const { read, notice } = storeMeeting(['network-error'], { signedIn: false });
-  await read();
+test('the first report asks nothing again, and before a sign-in nothing raises the notice', async () => {
+  const { store, notice } = storeMeeting([ME], { signedIn: false });
+  const held = store.dispatch(membersApi.endpoints.getMemberMe.initiate());
+  await settle();
+  report(true);
+  await settle();
+  expect(fetch).toHaveBeenCalledTimes(1);
+
+  report(false);
   expect(notice()).toEqual({});
+  held.unsubscribe();
 });
 
 test('a popup on screen is neither covered nor taken down', async () => {
-  const { store, read, notice } = storeMeeting(['network-error', ME]);
+  const { store, read, notice } = storeMeeting([ME]);
   const help = { id: 7, type: 'task_help_request', payload: {} };
   store.dispatch(setPayloadPopup(help));
-  await read();
+  report(true);
+  report(false);
   await read();
   expect(notice()).toEqual(help);
-});
-
-describe('when the backend is reachable again', () => {
-  const report = (state: Partial<NetInfoState>) => {
-    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
-    listener({ isConnected: true, isInternetReachable: true, ...state } as NetInfoState);
-  };
-
-  test('the reads a screen holds are sent again, but not at the first report', async () => {
-    const { store, notice } = storeMeeting(['network-error', ME]);
-    const unsubscribe = setupListeners(store.dispatch, listenForReconnect);
-    const held = store.dispatch(membersApi.endpoints.getMemberMe.initiate());
-    await settle();
-    report({ isInternetReachable: null });
-    await settle();
-    expect(notice()).toEqual({ type: 'no_internet' });
-    expect(jest.mocked(fetch)).toHaveBeenCalledTimes(1);
-
-    report({ isInternetReachable: false });
-    report({ isInternetReachable: true });
-    await settle();
-    expect(jest.mocked(fetch)).toHaveBeenCalledTimes(2);
-    expect(membersApi.endpoints.getMemberMe.select()(store.getState() as never).data?.id).toBe(1);
-    expect(notice()).toEqual({});
-    held.unsubscribe();
-    unsubscribe();
-  });
 });

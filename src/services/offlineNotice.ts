@@ -1,15 +1,30 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import NetInfo from '@react-native-community/netinfo';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { setPayloadPopup } from '../store/popups';
 import type { RootState } from '../store/rootReducer';
 
 /**
- * The no-connection notice over a signed-in member's screens: raised when a request finds no network, and taken down
- * by the next request that is answered, whatever the answer. Before a sign-in the start-up raises it alone.
+ * The no-connection notice over a signed-in member's screens, up while the backend cannot be reached. Before a sign-in
+ * the start-up raises it alone, and it stays.
  */
-export function noteNetwork(reached: boolean, dispatch: Dispatch, state: RootState) {
-  if (!state.user.token) return;
-  const shown = state.popups.payloadPopup.type === 'no_internet';
-  if (!reached && !shown) dispatch(setPayloadPopup({ type: 'no_internet' }));
-  if (reached && shown) dispatch(setPayloadPopup({}));
-}
+export const noteReachable =
+  (reachable: boolean): ThunkAction<void, RootState, unknown, UnknownAction> =>
+  (dispatch, getState) => {
+    const { user, popups } = getState();
+    if (!user.token) return;
+    const shown = popups.payloadPopup.type === 'no_internet';
+    if (!reachable && !shown) dispatch(setPayloadPopup({ type: 'no_internet' }));
+    if (reachable && shown) dispatch(setPayloadPopup({}));
+  };
+
+/**
+ * What a request says of the network: an answer of any kind means the backend is there; no answer at all has the
+ * backend's health check asked again at once, whose outcome raises the notice or not.
+ */
+export const noteRequestOutcome =
+  (answered: boolean): ThunkAction<void, RootState, unknown, UnknownAction> =>
+  (dispatch) => {
+    if (answered) dispatch(noteReachable(true));
+    else void NetInfo.refresh().catch(() => undefined);
+  };

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { setupListeners } from '@reduxjs/toolkit/query';
 
 import { CONFIG } from '../config';
+import { noteReachable } from './offlineNotice';
 
 /** Whether the internet answers is asked of our own backend's health check, never of an address of a third party. */
 export function configureReachability() {
@@ -14,8 +15,9 @@ export function configureReachability() {
 }
 
 /**
- * The request client's network listener: the backend reachable again after it was not lets the client read anew
- * what the open screens show. Only a change counts, so the first report at the start asks nothing again.
+ * The app's network listener, for the request client: whether the backend's health check answers moves the
+ * no-connection notice, and an answer again after none lets the client read anew what the open screens show. Only a
+ * change counts, and a check under way (reachability not known) is none, so the first report asks nothing again.
  */
 export const listenForReconnect: NonNullable<Parameters<typeof setupListeners>[1]> = (
   dispatch,
@@ -23,9 +25,10 @@ export const listenForReconnect: NonNullable<Parameters<typeof setupListeners>[1
 ) => {
   let reachable: boolean | undefined;
   return NetInfo.addEventListener(({ isConnected, isInternetReachable }) => {
-    const now = isConnected !== false && isInternetReachable !== false;
-    if (now === reachable) return;
+    const now = isConnected === false ? false : isInternetReachable;
+    if (typeof now !== 'boolean' || now === reachable) return;
     if (reachable !== undefined) dispatch(now ? onOnline() : onOffline());
     reachable = now;
+    dispatch(noteReachable(now));
   });
 };
