@@ -78,6 +78,36 @@ test("the cookie dialog's button opens the task board", async ({ page, request, 
   await expect(page.getByTestId('main-tasks-screen')).toBeVisible();
 });
 
+test('a long first name shrinks on its plate, and the empty part of the avatar block lets a touch reach the road', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  const renamed = await request.patch('/api/members/3', {
+    data: { name: 'Maximiliana Rose' },
+    headers: { Authorization: `Bearer ${anna}` },
+  });
+  expect(renamed.ok()).toBe(true);
+  const main = await openMain(page, await signIn(request, DEMO_CHILD_EMAIL), 'Maximiliana');
+  const plate = main.getByText('Maximiliana', { exact: true });
+  const label = await plate.evaluate((text) => ({
+    cut: text.scrollWidth > text.clientWidth,
+    size: parseFloat(getComputedStyle(text).fontSize),
+  }));
+  expect(label.cut).toBe(false);
+  expect(label.size).toBeLessThan(14);
+
+  // Below the name plate the avatar block is empty: a touch there lands on the road map.
+  const avatar = (await main.getByTestId('header-avatar').boundingBox())!;
+  const under = await page.evaluate(
+    ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="main-screen-map"]')),
+    { x: avatar.x + avatar.width / 2, y: avatar.y + 120 },
+  );
+  expect(under).toBe(true);
+});
+
 const CHILD_PLATES = ['TASKS', 'COMICS', 'HISTORY', 'SOUND', 'MENU'];
 const ADMIN_PLATES = ['TASKS', 'EVENTS', 'HISTORY', 'FAMILY', 'MENU'];
 

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { ShrinkingText } from '../../platform/ShrinkingText';
 import { useTheme } from '../../theme';
 import { ZTImage, type ZTImageSource } from '../image/ZTImage';
 
@@ -23,7 +24,7 @@ const insetsOf = (iconLeft: boolean, iconRight: boolean) => {
 
 /**
  * The header's beige pill for the name plate and the counters: a plain pressable without tap sound or double-tap
- * guard. Its label follows the system's text size, unlike the kit's other texts.
+ * guard. Its label shrinks to fit its one line and follows the system's text size, unlike the kit's other texts.
  */
 export function ZTAppHeaderButton({
   text,
@@ -40,13 +41,13 @@ export function ZTAppHeaderButton({
   return (
     <TouchableOpacity onPress={() => onPress?.()}>
       <LinearGradient colors={colors} locations={locations} style={[styles.pill, insetsOf(iconLeft, iconRight)]}>
-        <Text
+        <ShrinkingText
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[Font.FontWeight.bold, { color: Colors.brown1, fontSize: size }]}
         >
           {text}
-        </Text>
+        </ShrinkingText>
       </LinearGradient>
       {iconLeft && (
         <ZTImage source={iconLeftImage} width={moderateScale(40)} height={moderateScale(40)} style={styles.left} />

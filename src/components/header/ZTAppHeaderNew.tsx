@@ -65,7 +65,7 @@ export function ZTAppHeaderNew({ characterImage, cookies, crystal, name, handler
 
   return (
     <View pointerEvents="box-none" style={styles.bar}>
-      <View style={[styles.avatarBlock, { marginTop: top + moderateScale(8) }]}>
+      <View pointerEvents="box-none" style={[styles.avatarBlock, { marginTop: top + moderateScale(8) }]}>
         <View style={styles.frame}>
           <ZTImage
             source={AVATAR_FRAME}
