@@ -128,6 +128,9 @@ test('Google: its script comes with the button; a closed window sends nothing, a
   await googleButton(page).click();
   const notice = page.getByTestId('login-notice');
   await expect(notice.getByText('It looks like no such account exists')).toBeVisible();
+  // The light accent strip, with the game's brown text on it.
+  await expect(notice).toHaveCSS('background-color', 'rgb(249, 199, 176)');
+  await expect(notice.getByText('Create')).toHaveCSS('color', 'rgb(118, 77, 47)');
   expect((await requestLog(page)).filter(({ request }) => request.endsWith('/google-signin'))).toHaveLength(1);
   await page.getByText('Enter your data:').click();
   await expect(notice).toHaveCount(0);

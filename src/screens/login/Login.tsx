@@ -32,14 +32,14 @@ export function Login() {
 
   return (
     <View style={styles.screen} onTouchStart={form.hideNotice} onPointerDown={form.hideNotice} testID="login-screen">
-      <ZTNotifyLine show={form.noticeVisible} testID="login-notice">
+      <ZTNotifyLine show={form.noticeVisible} color={Colors.accentLighten2} testID="login-notice">
         <ZTTouchableOpacity
           onPress={() => navigation.navigate(Routes.ChoiceWay, undefined, { pop: true })}
           testID="login-notice-create"
         >
-          <ZTText size="sm" align="center" color={Colors.white}>
+          <ZTText size="sm" align="center" color={Colors.brown1}>
             {t('errors.incorrectAccount')}{' '}
-            <ZTText size="sm" weight="bold" color={Colors.white}>
+            <ZTText size="sm" weight="bold" color={Colors.brown1}>
               {t('actions.create')}
             </ZTText>
           </ZTText>
