@@ -109,7 +109,13 @@ test('Anna makes a weekly task for Mia alone; Mia finds it on her week, Leo does
   await page.getByTestId('task-quantitative--switch--switch').click();
   await expect(page.getByTestId('task-quantitative--input')).toHaveValue('3');
   await page.getByTestId('task-personal--switch--switch').click();
+  // The form scrolls to the members row: the switch comes up to the top, and the members show below it.
+  await expect(page.getByTestId('task-personal--member.3--image')).toBeInViewport();
+  await expect
+    .poll(async () => (await page.getByTestId('task-personal--switch--switch').boundingBox())!.y)
+    .toBeLessThan(200);
   await press(page, 'task-personal--member.3--image');
+  await page.getByTestId('task-categories.2').scrollIntoViewIfNeeded();
   await press(page, 'task-categories.2');
   await expect(page.getByTestId('task-categories.2--active')).toBeVisible();
 

@@ -88,16 +88,15 @@ export function AddTask() {
         <View style={styles.section}>
           <QuantitativeTasks count={task.count} setCount={setCount} testID="task-quantitative" />
         </View>
-        <View style={styles.section}>
-          <PersonalizeEvent
-            task={task}
-            taskPersonal={form.personal}
-            setTaskPersonal={form.setPersonal}
-            setPersonalMember={(member) => update({ member })}
-            onActivate={scrollTo}
-            testID="task-personal"
-          />
-        </View>
+        <PersonalizeEvent
+          style={styles.section}
+          task={task}
+          taskPersonal={form.personal}
+          setTaskPersonal={form.setPersonal}
+          setPersonalMember={(member) => update({ member })}
+          onActivate={scrollTo}
+          testID="task-personal"
+        />
         <ZTDivider length={100} />
       </ScrollView>
     </KeyboardAvoidingView>
@@ -105,7 +104,9 @@ export function AddTask() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Held to the card, so the form's own scroll view scrolls (in the browser the document would) and can be scrolled to
+  // the members row.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { width: '100%', maxWidth: 500, alignSelf: 'center' },
   block: { paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8, zIndex: 2 },

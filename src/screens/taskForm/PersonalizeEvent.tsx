@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PersonalItem, ZTSwitch } from '../../components';
 import { memberAvatar } from '../../components/family/memberAvatar';
@@ -19,6 +19,8 @@ export type PersonalizeEventProps = {
   /** Called on the next frame after the switch turned on, with the section's place in the scroll content. */
   onActivate: (position: Position) => void;
   testID: string;
+  /** The section's own style: it sits straight in the scroll content, so its place is the one to scroll to. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const firstName = (name: string | null | undefined) => (name ?? '').split(' ')[0];
@@ -31,6 +33,7 @@ export function PersonalizeEvent({
   setPersonalMember,
   onActivate,
   testID,
+  style,
 }: PersonalizeEventProps) {
   const { t } = useTranslation();
   const { data: members = NO_MEMBERS } = useGetMembersQuery();
@@ -44,6 +47,7 @@ export function PersonalizeEvent({
 
   return (
     <View
+      style={style}
       onLayout={({ nativeEvent }) => {
         position.current = { x: nativeEvent.layout.x, y: nativeEvent.layout.y };
       }}
