@@ -35,9 +35,23 @@ export const moveFile = async (from: string, to: string): Promise<void> => {
   new File(from).move(new File(to));
 };
 
-/** Downloads to `path`; fails on a transfer failure or an answer other than success. */
+/** How long a download may take to answer and to arrive. */
+export const DOWNLOAD_TIMEOUT_MS = 120_000;
+
+/**
+ * Downloads to `path`, past the platform's HTTP cache; fails on a transfer failure, on a download that outlasts
+ * `DOWNLOAD_TIMEOUT_MS`, and on any answer but 200 (an empty 204 or a partial 206 is no copy of the file).
+ */
 export const downloadFile = async (url: string, path: string): Promise<void> => {
-  await File.downloadFileAsync(url, new File(path), { idempotent: true });
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), DOWNLOAD_TIMEOUT_MS);
+  try {
+    const answer = await fetch(url, { signal: controller.signal, headers: { 'Cache-Control': 'no-cache' } });
+    if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
+    new File(path).write(new Uint8Array(await answer.arrayBuffer()));
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 /** Copies a file shipped with the app, named as the app's configuration names it ("pets/fox.json"), to `path`. */
