@@ -9,6 +9,7 @@ import { fakeSounds } from '../../test-utils/fakeSoundPlayer';
 import { stubFetch, type StubAnswer } from '../../test-utils/fetchStub';
 import { renderScreens } from '../../test-utils/renderScreens';
 import { settled } from '../../test-utils/settled';
+import { changeLanguage } from '../../translations';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { FooterContainer } from './FooterContainer';
 import { MainScreen } from './MainScreen';
@@ -204,7 +205,11 @@ describe('going further', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
-  test('a refusal is shown and the screen stays', async () => {
+  test.each([
+    ['en', 'Error'],
+    ['ru', 'Ошибка'],
+  ])('a refusal is shown, titled in the language %s as %s, and the screen stays', async (locale, title) => {
+    await changeLanguage(locale);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { navigation } = await renderMain({ body: mia({ stopped: true, waypoints: 200 }) });
     stubFetch({
@@ -213,8 +218,9 @@ describe('going further', () => {
     });
     fireEvent.press(screen.getByTestId('main-screen-map'));
     await settled();
-    expect(alert).toHaveBeenCalledWith('Error', 'Not at the end yet', undefined);
+    expect(alert).toHaveBeenCalledWith(title, 'Not at the end yet', undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
+    await changeLanguage('en');
   });
 });
 
