@@ -102,7 +102,6 @@ export const laterModules = readOnUse({
   MainScreen: main,
   MemberRoleScreen: memberRole,
   CallParents: onboarding,
-  Onboarding9: onboarding,
   OnboardingEnergyScreen: onboarding,
   OnboardingScreen3: onboarding,
   OnboardingScreen4: onboarding,

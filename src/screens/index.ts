@@ -48,7 +48,6 @@ export const OnboardingScreen5 = lazyScreen(later, 'OnboardingScreen5');
 export const OnboardingVoiceScreen = lazyScreen(later, 'OnboardingVoiceScreen');
 export const OnboardingEnergyScreen = lazyScreen(later, 'OnboardingEnergyScreen');
 export const OnboardingScreen6 = lazyScreen(later, 'OnboardingScreen6');
-export const Onboarding9 = lazyScreen(later, 'Onboarding9');
 
 export const ListPrizes = lazyScreen(later, 'ListPrizes');
 export const AddPrize = lazyScreen(later, 'AddPrize');

@@ -1,7 +1,6 @@
 import {
   CustomAvatarScreen,
   MemberRoleScreen,
-  Onboarding9,
   OnboardingEnergyScreen,
   OnboardingScreen3,
   OnboardingScreen4,
@@ -74,7 +73,6 @@ export function RegistrationStack() {
           options={logoHeader}
         />
       ))}
-      <Stack.Screen name={Routes.RegistrationStack_Onboarding9} component={Onboarding9} />
     </Stack.Navigator>
   );
 }

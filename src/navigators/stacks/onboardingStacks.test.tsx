@@ -88,6 +88,12 @@ describe('RegistrationStack', () => {
     });
   });
 
+  test('registers the eight steps, from the role to the last information page, and nothing after them', async () => {
+    const { navigation } = await openRoot('RegistrationStack', RegistrationStack, [{ name: 'RegistrationStack' }]);
+    const nested = navigation.getRootState()?.routes.find(({ name }) => name === 'RegistrationStack')?.state;
+    expect(nested?.routeNames).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((step) => `RegistrationStack_Onboarding${step}`));
+  });
+
   test("the redirect's entry holds the avatar step alone, with the role it was given over the slice's", async () => {
     const { navigation, current } = await openRoot('RegistrationStack', RegistrationStack, [
       {

@@ -1,5 +1,3 @@
-import { placeholder } from '../placeholder';
-
 export { CallParents } from './CallParents';
 export { OnboardingEnergyScreen } from './OnboardingEnergyScreen';
 export { OnboardingScreen3 } from './OnboardingScreen3';
@@ -7,5 +5,3 @@ export { OnboardingScreen4 } from './OnboardingScreen4';
 export { OnboardingScreen5 } from './OnboardingScreen5';
 export { OnboardingScreen6 } from './OnboardingScreen6';
 export { OnboardingVoiceScreen } from './OnboardingVoiceScreen';
-
-export const Onboarding9 = placeholder('Onboarding9');
