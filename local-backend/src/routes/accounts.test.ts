@@ -65,6 +65,36 @@ describe('a new family', () => {
     );
   });
 
+  test("starts with the library's tasks in its language, switched off until a parent switches them on", async () => {
+    for (const [locale, title] of [
+      ['ru', 'Заправить кровать'],
+      ['en', 'Make the bed'],
+    ]) {
+      const token = (await call({ method: 'POST', url: '/register', body: { locale, timezone: 'UTC', market: '' } }))
+        .body.token;
+      const tasks = (await call({ url: '/tasks', token })).body as {
+        id: number;
+        title: string;
+        status: string;
+        libTask: string;
+      }[];
+      assert.equal(tasks.length, 6, locale);
+      assert.ok(
+        tasks.every((task) => task.status === 'off' && task.libTask?.startsWith('lib_')),
+        locale,
+      );
+      const bed = tasks.find((task) => task.libTask === 'lib_make_bed')!;
+      assert.equal(bed.title, title);
+      assert.deepEqual((await call({ url: '/tasks-statuses?view=smart', token })).body, []);
+      await call({ method: 'POST', url: '/tasks/bulk/status/on', token, body: { ids: [bed.id] } });
+      const board = (await call({ url: '/tasks-statuses?view=smart', token })).body as { task: { title: string } }[];
+      assert.deepEqual(
+        board.map((run) => run.task.title),
+        [title],
+      );
+    }
+  });
+
   test('an e-mail of another account is refused', async () => {
     const { token } = (await call({ method: 'POST', url: '/register', body: {} })).body;
     const res = await call({ method: 'POST', url: '/register-email', token, body: { email: DEMO_PARENT_EMAIL } });

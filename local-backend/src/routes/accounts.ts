@@ -3,9 +3,11 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAdmin, requireMember } from '../auth.ts';
+import type { Locale } from '../content/texts.ts';
 import { badRequest, HttpError, notFound, unauthorized } from '../errors.ts';
 import { hashPassword, randomPassword, verifyPassword } from '../passwords.ts';
 import { newMemberRecord, type Family, type MemberRecord } from '../state/accounts.ts';
+import { addTemplateTasks } from '../rules/libraryTasks.ts';
 import { removeFamily } from '../state/removeFamily.ts';
 import type { State } from '../state/State.ts';
 import type { IdentityProvider, Tokens } from '../tokens.ts';
@@ -108,9 +110,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/api/register', async (req) => {
     const body = bodyOf(req.body);
-    const locale = typeof body.locale === 'string' && LOCALES.includes(body.locale) ? body.locale : 'en';
+    const locale: Locale = body.locale === 'ru' ? 'ru' : 'en';
     const market = typeof body.market === 'string' ? body.market : '';
     const member = createFamily(state, { name: '', timezone: timezone(body.timezone), market, locale }, {});
+    addTemplateTasks({ state, hub: app.hub }, member.familyId, locale);
     return tokenReply(tokens, member);
   });
 

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { requireAdmin, requireMember } from '../auth.ts';
-import { LIB_TASKS, type LibTask } from '../content/library.ts';
-import { localeOf, type Locale } from '../content/texts.ts';
+import { LIB_TASKS } from '../content/library.ts';
+import { localeOf } from '../content/texts.ts';
 import { badRequest, HttpError, notFound } from '../errors.ts';
 import { FormPictures } from '../formPictures.ts';
 import type { MemberRecord } from '../state/accounts.ts';
@@ -21,6 +21,7 @@ import {
   smartView,
   startTask,
 } from '../rules/tasks.ts';
+import { libraryTask, libTaskFields } from '../rules/libraryTasks.ts';
 import { gameData, type World } from '../rules/world.ts';
 import { idList, optionalBool, optionalChoice, optionalInt, optionalString } from './fields.ts';
 import { bodyOf, optionalText, pathId, queryValue, requiredText, type Body } from './params.ts';
@@ -75,15 +76,6 @@ function applyTaskForm(world: World, admin: MemberRecord, task: TaskRecord, body
 export const taskRoutes: FastifyPluginAsync = async (app) => {
   const world: World = { state: app.state, hub: app.hub };
   const tasks = () => gameData(world).tasks;
-  /** What a library task gives the family's copy of it, in the request's language. */
-  const libTaskFields = (lib: LibTask, locale: Locale) => ({
-    title: lib.title[locale],
-    descrip: lib.descrip[locale],
-    pathIcon: gameData(world).pictures[lib.picture],
-    rewardOff: lib.rewardOff,
-    typePeriod: lib.typePeriod,
-    count: lib.count,
-  });
   const announceCatalogue = (familyId: number) => {
     app.hub.toFamily(familyId, '/api/tasks');
     app.hub.toFamily(familyId, '/api/tasks-statuses');
@@ -164,16 +156,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
       if (!lib) throw badRequest(`No library task ${String(id)}`);
       return lib;
     });
-    const created = chosen.map((lib) => {
-      const task = newTaskRecord({
-        id: app.state.nextId('task'),
-        familyId: admin.familyId,
-        ...libTaskFields(lib, locale),
-        libTask: lib.id,
-      });
-      tasks().push(task);
-      return taskAnswer(world, task);
-    });
+    const created = chosen.map((lib) => taskAnswer(world, libraryTask(world, admin.familyId, lib, locale)));
     announceCatalogue(admin.familyId);
     return created;
   });
@@ -181,7 +164,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   app.get('/api/lib_tasks', async (req) => {
     await requireMember(req);
     const locale = localeOf(req);
-    return LIB_TASKS.map((lib) => ({ id: lib.id, ...libTaskFields(lib, locale), category: lib.category }));
+    return LIB_TASKS.map((lib) => ({ id: lib.id, ...libTaskFields(world, lib, locale), category: lib.category }));
   });
 
   type BoardQuery = { view?: string | string[]; title?: string | string[] };
