@@ -112,10 +112,23 @@ describe('rows', () => {
   });
 
   test('a key that is no number comes after the numbered ones; a task without its record has the default picture', () => {
-    const report = reportOf('intro1', { popularTasks: { 3: { a: 2, 12: 1, 5: 4 } } });
-    const rows = body(sections(report), 'popular', 'taskRows').rows;
+    const report = reportOf('monthly', { newTasks: { 3: { a: 2, 12: 1, 5: 4 } } });
+    const rows = body(sections(report), 'new', 'taskRows').rows;
     expect(rows.map((row) => row.id)).toEqual(['5', '12', 'a']);
     expect(rows[2]).toMatchObject({ picture: null, title: '', cookies: 0, quantity: 2 });
+  });
+
+  test('the tasks done most often come most often first, equal counts in the order of their ids', () => {
+    // The counts of the report that showed x26, x16, x2, x36 in the order of the ids.
+    const report = reportOf('monthly', { popularTasks: { 3: { 1: 26, 2: 16, 5: 2, 7: 36, 9: 16 } } });
+    const rows = body(sections(report), 'popular', 'taskRows').rows;
+    expect(rows.map((row) => [row.id, row.quantity])).toEqual([
+      ['7', 36],
+      ['1', 26],
+      ['2', 16],
+      ['9', 16],
+      ['5', 2],
+    ]);
   });
 
   test('an abandoned task counts 0; a category row takes its picture and title', () => {

@@ -73,6 +73,13 @@ function rows(entry: Entry, lookup: unknown, quantity?: string): ReportRow[] {
   });
 }
 
+/**
+ * The tasks a child did most often, most often first. A map keyed by task ids reaches the app in the ids' numeric
+ * order whatever order the server wrote, so the counts order the rows; equal counts keep that order.
+ */
+const mostOftenFirst = (taskRows: ReportRow[]) =>
+  [...taskRows].sort((a, b) => numberOf(b.quantity) - numberOf(a.quantity));
+
 function threeBars(counts: Entry, changes?: Entry): Bar[] {
   const values = Object.values(counts);
   const changeValues = changes ? Object.values(changes) : [];
@@ -134,7 +141,7 @@ export function reportSections({ report, childId, parentId, tipsOpen }: ReportIn
       !body
         ? undefined
         : popular && !isEmptyObject(popular)
-          ? { kind: 'taskRows', rows: rows(popular, report?.dataTasksInfo) }
+          ? { kind: 'taskRows', rows: mostOftenFirst(rows(popular, report?.dataTasksInfo)) }
           : empty({
               picture: 'tasksBig',
               text: intro1 ? 'reports.tasks.text1' : 'reports.tasks.text3',
