@@ -6,18 +6,27 @@ import { archiveTitle, dateLine, reportTitle } from './reportDates';
 
 // The device lies west of universal time (its environment puts it in New York); the family lives in London.
 setupTranslations();
-const t = ((key: string) => i18n.t(key)) as Parameters<typeof dateLine>[3];
+const t = ((key: string) => i18n.t(key)) as Parameters<typeof archiveTitle>[3];
 
 test('a March report of a family in London reads March whatever the device zone', () => {
   expect(new Date('2024-03-01T00:00:00Z').getMonth()).toBe(1); // February on the device
   expect(archiveTitle('monthly', '2024-03-01T00:00:00Z', 'Europe/London', t)).toBe('March 2024');
-  expect(dateLine('2024-03-01T00:00:00Z', '2024-03-31T23:59:59+01:00', 'Europe/London', t)).toBe('1 March — 31 March');
+  expect(dateLine('2024-03-01T00:00:00Z', '2024-03-31T23:59:59+01:00', 'Europe/London', 'en')).toBe(
+    '1 March — 31 March',
+  );
 });
 
 test('the zone decides the day: the same instant is the last of February in New York', () => {
-  expect(dateLine('2024-03-01T00:00:00Z', '2024-03-31T23:59:59Z', 'America/New_York', t)).toBe(
+  expect(dateLine('2024-03-01T00:00:00Z', '2024-03-31T23:59:59Z', 'America/New_York', 'en')).toBe(
     '29 February — 31 March',
   );
+});
+
+test.each([
+  ['en', '1 December — 31 December'],
+  ['ru', '1 декабря — 31 декабря'],
+])('in %s the date line names each month as a day of it is named', (language, line) => {
+  expect(dateLine('2024-12-01T00:00:00Z', '2024-12-31T23:59:59Z', 'Europe/London', language)).toBe(line);
 });
 
 test.each([
@@ -37,5 +46,5 @@ test('the header names the type, and "Report" before the report has arrived; no 
     'Report',
     'Report',
   ]);
-  expect(dateLine(undefined, undefined, 'UTC', t)).toBe('');
+  expect(dateLine(undefined, undefined, 'UTC', 'en')).toBe('');
 });

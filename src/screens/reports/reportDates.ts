@@ -35,12 +35,26 @@ export function changeDateToMonth(text: unknown, timeZone: string, t: Translate)
   return date ? t(`common.months.${MONTHS[date.month]}`) : '';
 }
 
-/** "1 March — 31 March": the first and the last day of a report in the zone; empty while a date is missing. */
-export function dateLine(fromDate: unknown, toDate: unknown, timeZone: string, t: Translate): string {
-  const from = zonedDate(fromDate, timeZone);
-  const to = zonedDate(toDate, timeZone);
-  if (!from || !to) return '';
-  return `${from.day} ${changeDateToMonth(fromDate, timeZone, t)} — ${to.day} ${changeDateToMonth(toDate, timeZone, t)}`;
+/**
+ * The day of an instant in the zone and its month, named as the language names a month after a day of it (the
+ * genitive "1 декабря" in Russian); null when it is no date.
+ */
+function dayOfMonth(text: unknown, timeZone: string, language: string): string | null {
+  const instant = Date.parse(String(text));
+  if (Number.isNaN(instant)) return null;
+  const parts = new Intl.DateTimeFormat(language, { timeZone, day: 'numeric', month: 'long' }).formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((candidate) => candidate.type === type)?.value;
+  return `${part('day')} ${part('month')}`;
+}
+
+/**
+ * "1 March — 31 March", "1 декабря — 31 декабря": the first and the last day of a report in the zone, in the
+ * language; empty while a date is missing.
+ */
+export function dateLine(fromDate: unknown, toDate: unknown, timeZone: string, language: string): string {
+  const from = dayOfMonth(fromDate, timeZone, language);
+  const to = dayOfMonth(toDate, timeZone, language);
+  return from && to ? `${from} — ${to}` : '';
 }
 
 /** The header title of a report by its type; "Report" for another type and before it has arrived. */

@@ -6,7 +6,7 @@ import { getTypePersonByRole } from '../../hooks/useRoles';
 import { membersApi } from '../../services/members';
 import { reportsApi } from '../../services/reports';
 import { userIdSelector } from '../../store/user';
-import { useTranslation } from '../../translations';
+import { getLocale, useTranslation } from '../../translations';
 import { dateLine, reportTitle } from './reportDates';
 import { reportSections } from './reportSections';
 import { useFamilyZone } from './useFamilyZone';
@@ -56,7 +56,7 @@ export function useReport() {
     /** The report could not be read, and it was not read before. */
     loadFailed: isError && !report,
     retry: refetch,
-    dateLine: dateLine(report?.fromDate, report?.toDate, zone, t),
+    dateLine: dateLine(report?.fromDate, report?.toDate, zone, getLocale()),
     children,
     childId,
     selectChild: setChildId,
