@@ -9,7 +9,9 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
+import { cachesDirectoryPath, downloadFile } from './cacheFiles';
 import { PUSH_CHANNEL, type PushMessage, type PushNotice, type Unsubscribe } from './pushMessage';
 import type { pushMessaging as webPushMessaging } from './pushMessaging.web';
 
@@ -17,6 +19,23 @@ const asPushMessage = (message: RemoteMessage): PushMessage => ({
   notification: message.notification,
   data: message.data,
 });
+
+/**
+ * The message's picture as an attachment of the local notification, downloaded to a file of its own (with the
+ * picture's extension, by which iOS knows its type). Android's local notifications here take no picture; a picture
+ * that is not https or does not come is left out, and the notice shows without it.
+ */
+async function pictureAttachments(imageUrl: string | undefined) {
+  if (Platform.OS !== 'ios' || !imageUrl?.startsWith('https://')) return [];
+  const extension = /\.(png|jpe?g|gif)$/i.exec(new URL(imageUrl).pathname)?.[0] ?? '.jpg';
+  const path = `${cachesDirectoryPath}/push-picture-${Date.now()}${extension}`;
+  try {
+    await downloadFile(imageUrl, path);
+    return [{ identifier: 'picture', url: path, type: null }];
+  } catch {
+    return [];
+  }
+}
 
 // Notifications that the app posts itself while in the foreground are shown, with their sound.
 Notifications.setNotificationHandler({
@@ -56,9 +75,10 @@ export const firebasePushMessaging: typeof webPushMessaging = {
     return message ? asPushMessage(message) : null;
   },
   /** The small icon is the app's default notification icon ("notification_icon", from the notifications plugin). */
-  showNotification: async ({ title, body }: PushNotice): Promise<void> => {
+  showNotification: async ({ title, body, android }: PushNotice): Promise<void> => {
+    const attachments = await pictureAttachments(android?.imageUrl);
     await Notifications.scheduleNotificationAsync({
-      content: { title, body, sound: PUSH_CHANNEL.sound },
+      content: { title, body, sound: PUSH_CHANNEL.sound, ...(attachments.length > 0 ? { attachments } : {}) },
       trigger: { channelId: PUSH_CHANNEL.id },
     });
   },

@@ -16,6 +16,15 @@ jest.mock('@react-native-firebase/messaging', () => jest.requireActual('../test-
 jest.mock('expo-notifications', () => jest.requireActual('../test-utils/fakeMessaging').notificationsModule);
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { pushMessaging: true } } } }));
 jest.mock('expo-application', () => ({ getIosIdForVendorAsync: async () => 'device-1' }));
+// The picture of a push is written to the caches directory.
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///cache/' } },
+  File: class {
+    write() {}
+  },
+  Directory: class {},
+}));
+jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn() } }));
 jest.mock('@sentry/react-native', () => ({
   withScope: (run: (scope: object) => void) => run({ setExtra: () => {} }),
   captureException: jest.fn(),
@@ -80,12 +89,10 @@ describe('setupNotifications', () => {
     ]);
   });
 
-  test('shows a foreground push with a notification on the channel, without its picture, and ignores one without', async () => {
+  test('shows a foreground push with a notification on the channel, and ignores one without', async () => {
     await setupNotifications(makeStore().dispatch);
     await pushService.foreground.play({ data: { screen: 'main' } });
-    await pushService.foreground.play({
-      notification: { title: 'Well done', body: 'Mia finished a task', android: { imageUrl: 'https://x/p.png' } },
-    });
+    await pushService.foreground.play({ notification: { title: 'Well done', body: 'Mia finished a task' } });
     expect(notifications.scheduleNotificationAsync.mock.calls).toEqual([
       [
         {
@@ -94,6 +101,38 @@ describe('setupNotifications', () => {
         },
       ],
     ]);
+  });
+
+  test.each<[string, string, number, boolean]>([
+    ['shows the picture that came', 'https://pictures.test/p.png', 200, true],
+    ['shows none when the picture fails', 'https://pictures.test/p.png', 404, false],
+    ['asks nothing for a picture that is not https', 'http://pictures.test/p.png', 200, false],
+  ])("a foreground push's picture: %s", async (_case, imageUrl, status, shown) => {
+    const api = global.fetch;
+    const pictures: string[] = [];
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (!String(input).startsWith('http://pictures.test') && !String(input).startsWith('https://pictures.test')) {
+        return api(input, init);
+      }
+      pictures.push(String(input));
+      return { status, arrayBuffer: async () => new Uint8Array([1]).buffer } as Response;
+    }) as typeof fetch;
+    await setupNotifications(makeStore().dispatch);
+    await pushService.foreground.play({ notification: { title: 'Prize', body: '', android: { imageUrl } } });
+    await settle();
+    const [[{ content }]] = notifications.scheduleNotificationAsync.mock.calls;
+    expect(pictures).toEqual(imageUrl.startsWith('https') ? [imageUrl] : []);
+    expect(content.attachments).toEqual(
+      shown
+        ? [
+            {
+              identifier: 'picture',
+              url: expect.stringMatching(/^file:\/\/\/cache\/push-picture-\d+\.png$/),
+              type: null,
+            },
+          ]
+        : undefined,
+    );
   });
 
   test('a second set-up replaces the handlers of the first, and removeHandlers leaves none', async () => {
