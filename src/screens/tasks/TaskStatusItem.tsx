@@ -51,8 +51,8 @@ export const TaskStatusItem = memo(function TaskStatusItem({
             imageFullSize
             imageBorderRadius={imageFullSize ? 16 : 0}
             imageMode={imageFullSize ? 'cover' : 'contain'}
-            // Only the default icon takes the row's tint: a task's own picture is in colour, which a tint flattens.
-            tintColor={task.pathIcon ? undefined : started ? Colors.secondary : Colors.primary}
+            // A picture takes the tint of the row's state; a family photo stays as it was taken.
+            tintColor={imageFullSize ? undefined : started ? Colors.secondary : Colors.primary}
           />
           <View style={styles.texts}>
             <View style={styles.line}>

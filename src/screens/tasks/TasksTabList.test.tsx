@@ -111,16 +111,21 @@ test('a return during a search puts the row back in the search results at once',
   expect(screen.queryByTestId('task-status-1--return-btn')).toBeNull();
 });
 
-test('a family photo fills its 40 × 40 tile; any other picture is drawn 24 × 24', async () => {
+test('a family photo fills its 40 × 40 tile untinted; any other picture is 24 × 24 in the tint of its state', async () => {
   await renderBoard({
     'GET /tasks-statuses': {
-      body: [run(1, { pathIcon: '/u/photo.jpeg' }), run(2, { pathIcon: '/u/icon.png' }, { runStatus: 'process' })],
+      body: [
+        run(1, { pathIcon: '/u/photo.jpeg' }, { runStatus: 'process' }),
+        run(2, { pathIcon: '/u/icon.png' }, { runStatus: 'process' }),
+        run(3, { pathIcon: '/u/icon.png' }),
+      ],
     },
   });
   const pictureOf = (id: number) =>
     screen
       .getByTestId(`task-status-${id}`)
       .findAll((node) => node.props.source !== undefined && 'height' in node.props)[0];
-  expect(pictureOf(1).props).toMatchObject({ width: 40, height: 40 });
-  expect(pictureOf(2).props).toMatchObject({ width: 24, height: 24 });
+  expect(pictureOf(1).props).toMatchObject({ width: 40, height: 40, tintColor: undefined });
+  expect(pictureOf(2).props).toMatchObject({ width: 24, height: 24, tintColor: '#91C64F' });
+  expect(pictureOf(3).props).toMatchObject({ width: 24, height: 24, tintColor: '#FFA724' });
 });
