@@ -1,15 +1,21 @@
 // The services that screens and components share.
+export { useHintsData } from '../components/popups/useHintsData';
+export { usePortalData } from '../screens/portal/usePortalData';
 export { useTheme } from '../theme';
 export { useTranslation } from '../translations';
 export { useAppOrScreenFocus } from './useAppOrScreenFocus';
+export { useCacheAssets } from './useCacheAssets';
 export { useEvent } from './useEvent';
+export { useKeyboard } from './useKeyboard';
 export { useLocale } from './useLocale';
 export { useLogin } from './useLogin';
 export { usePermission } from './usePermission';
 export { usePhoto } from './usePhoto';
+export { usePushNotifications } from './usePushNotifications';
 export { useQuerySettings } from './useQuerySettings';
 export { useRedirects } from './useRedirects';
 export { useRoles } from './useRoles';
 export { useSettings } from './useSettings';
 export { useSound } from './useSound';
 export { useSse } from './useSse';
+export { useUploadImg } from './useUploadImg';
