@@ -6,7 +6,8 @@ import { setPayloadPopup } from '../../store/popups';
 import { setPortalTime } from '../../store/portal';
 import { setStatMainScreenCongratulations } from '../../store/stat';
 import { setToken, setUserData } from '../../store/user';
-import { stubFetch, type StubAnswer } from '../../test-utils/fetchStub';
+import { fakeAppState } from '../../test-utils/fakeAppState';
+import { stubFetch, type StubAnswer, type StubRoutes } from '../../test-utils/fetchStub';
 import { renderScreens } from '../../test-utils/renderScreens';
 import { settled } from '../../test-utils/settled';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -33,7 +34,7 @@ const walk = (fields: object) => ({
 /** The castle stage of a signed-in Oliver over journeys the test hands out in turn (the last one stays). */
 async function renderStage(
   lists: StubAnswer[],
-  { finish = { body: {} } as StubAnswer, item = ITEM as object | null } = {},
+  { finish = { body: {} } as StubRoutes[string], item = ITEM as object | null } = {},
 ) {
   if (item) await AsyncStorage.setItem('portalItem', JSON.stringify(item));
   const answers = [...lists];
@@ -147,6 +148,33 @@ describe('the finish', () => {
     await settled();
     expect(store.getState().popups.payloadPopup).toMatchObject({ type: 'portal' });
     expect(backend.count(`POST /crystals_farm/${id}/finish`)).toBe(1);
+  });
+
+  test('a finish the network dropped is tried again when the app returns to the same list, and paid once', async () => {
+    const moveTo = fakeAppState('active');
+    const id = ++nextWalkId;
+    let sent = 0;
+    const { store, backend } = await renderStage([{ body: [walk({ id })] }], {
+      // The first finish goes out while the network has dropped.
+      finish: async () => {
+        sent += 1;
+        if (sent === 1) throw new TypeError('Network request failed');
+        return { body: {} };
+      },
+    });
+    const finishes = () => backend.count(`POST /crystals_farm/${id}/finish`);
+    expect(finishes()).toBe(1);
+    expect(store.getState().popups.payloadPopup).toEqual({});
+    act(() => moveTo('background'));
+    act(() => moveTo('active'));
+    await settled();
+    expect(finishes()).toBe(2);
+    expect(store.getState().popups.payloadPopup).toMatchObject({ type: 'portal' });
+
+    act(() => moveTo('background'));
+    act(() => moveTo('active'));
+    await settled();
+    expect(finishes()).toBe(2);
   });
 
   test('a reward found while another popup shows waits for it to close', async () => {

@@ -63,7 +63,7 @@ export function useCastleJourneys() {
     [store, dispatch],
   );
 
-  const replaceRef = useRef<(walks: CrystalFarmWalk[]) => void>(() => undefined);
+  const replaceRef = useRef<(walks: CrystalFarmWalk[], arrival?: boolean) => void>(() => undefined);
 
   const handleFinishWalk = useCallback(
     async (walk: CrystalFarmWalk | undefined) => {
@@ -96,15 +96,21 @@ export function useCastleJourneys() {
     [dispatch, fetchWalks, findPortalData, raiseReward],
   );
 
+  /**
+   * Takes a fresh list: a changed one sets the countdown or finishes the due journey. On an arrival an unchanged list
+   * is looked at too, so that a due journey whose finish was refused (a dropped network) is finished now; the claim
+   * of its finish keeps it to one payment.
+   */
   const replace = useCallback(
-    (walks: CrystalFarmWalk[]) => {
+    (walks: CrystalFarmWalk[], arrival = false) => {
       const changed = JSON.stringify(walks) !== JSON.stringify(journeys.current.walks);
       journeys.current = { walks, fetchedAt: Date.now() };
-      if (!changed || walks.length === 0) return;
+      if ((!changed && !arrival) || walks.length === 0) return;
       const walk = findCurrentWalk(walks);
       if (!walk || walk.id === undefined || walk.id === null) return;
-      if (walk.remain > 0) dispatch(setPortalTime(walk.remain));
-      else void handleFinishWalk(walk);
+      if (walk.remain > 0) {
+        if (changed) dispatch(setPortalTime(walk.remain));
+      } else void handleFinishWalk(walk);
     },
     [dispatch, handleFinishWalk],
   );
@@ -115,7 +121,7 @@ export function useCastleJourneys() {
 
   const arrive = useCallback(() => {
     eventCall('road_stop');
-    void fetchWalks().then((walks) => replaceRef.current(walks));
+    void fetchWalks().then((walks) => replaceRef.current(walks, true));
   }, [eventCall, fetchWalks]);
   useAppOrScreenFocus(arrive);
 
