@@ -203,6 +203,23 @@ test('a prize ordered without enough crystals is refused and changes nothing', a
   assert.equal((await me(child)).balanceOff, 5);
 });
 
+test("a handover names the prize, so the family's oldest waiting order of it is delivered, whoever's it is", async () => {
+  // The seed holds Mia's order of prize 2 from days ago; Leo orders it now.
+  await call('POST', '/dev-tools/member', parent, { memberId: 4, crystals: 50 });
+  const leo = (await call('POST', '/impersonate', parent, { memberId: 4 })).body.token;
+  assert.equal((await call('POST', '/prizes/2/order', leo)).status, 200);
+  const waiting = () =>
+    app.state.data.game.history
+      .filter((line) => line.type === 'prize' && line.object.id === 2 && line.status === 'ordered')
+      .map((line) => line.memberId);
+  assert.deepEqual(waiting(), [3, 4]);
+  assert.equal((await call('POST', '/prizes/2/deliver', parent)).status, 200);
+  assert.deepEqual(waiting(), [4]);
+  assert.equal((await call('POST', '/prizes/2/deliver', parent)).status, 200);
+  assert.deepEqual(waiting(), []);
+  assert.equal((await call('POST', '/prizes/2/deliver', parent)).status, 400);
+});
+
 test('the fair offers the switched-on prizes meant for the member, and refuses to order any other', async () => {
   const kite = (await call('POST', '/prizes', parent, { title: 'Kite', costOff: 5, member: 4 })).body;
   assert.equal((await call('PATCH', '/prizes/1', parent, { status: 'off' })).status, 200);

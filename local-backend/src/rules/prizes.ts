@@ -36,11 +36,20 @@ export function orderPrize(world: World, member: MemberRecord, prize: PrizeRecor
   world.hub.toFamily(member.familyId, '/api/family-history');
 }
 
-/** A parent hands over the prize that waits longest for delivery. */
+/**
+ * A parent hands over a prize: the request names the prize, not an order, so the order of it that has waited longest
+ * in the family is the one delivered, whoever it belongs to.
+ */
 export function deliverPrize(world: World, prize: PrizeRecord): void {
-  const order = gameData(world).history.find(
-    (line) => line.type === 'prize' && line.object.id === prize.id && line.status === 'ordered',
-  );
+  const [order] = gameData(world)
+    .history.filter(
+      (line) =>
+        line.familyId === prize.familyId &&
+        line.type === 'prize' &&
+        line.object.id === prize.id &&
+        line.status === 'ordered',
+    )
+    .sort((a, b) => a.at - b.at || a.logId - b.logId);
   if (!order) throw badRequest('Nobody waits for this prize');
   order.status = 'delivered';
   world.hub.toFamily(prize.familyId, '/api/family-history');
