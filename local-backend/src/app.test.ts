@@ -9,6 +9,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { compressWeb } from '../../scripts/compressWeb.mjs';
 
 import { buildApp } from './app.ts';
+import { MESSAGES } from './content/messages.ts';
 import { badRequest, unauthorized } from './errors.ts';
 import { DEMO_PARENT_EMAIL } from './state/logins.ts';
 import { apiClient, startTestApp } from './testing.ts';
@@ -19,10 +20,10 @@ describe('the frame', async () => {
   writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
   const app = await buildApp({ testControl: true, webDir });
   app.get('/api/fail-message', async () => {
-    throw badRequest('Not enough crystals');
+    throw badRequest(MESSAGES.notEnoughCrystals);
   });
   app.get('/api/fail-detail', async () => {
-    throw unauthorized('Expired JWT Token');
+    throw unauthorized(MESSAGES.tokenExpired);
   });
   app.get('/api/crash', async () => {
     throw new Error('database password leaked');

@@ -6,6 +6,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { Clock } from './clock.ts';
+import { MESSAGES } from './content/messages.ts';
+import { localeOf } from './content/texts.ts';
 import { HttpError } from './errors.ts';
 import { Hub } from './hub.ts';
 import { RateLimits } from './rateLimit.ts';
@@ -114,16 +116,18 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     });
   });
 
-  app.setErrorHandler((error: FastifyError | HttpError, _req, reply) => {
+  app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
+    const locale = localeOf(req);
     if (error instanceof HttpError) {
-      return reply.code(error.statusCode).send({ [error.field]: error.message });
+      return reply.code(error.statusCode).send({ [error.field]: error.textIn(locale) });
     }
-    if (error.validation) {
-      return reply.code(400).send({ message: error.message });
+    const status = error.validation ? 400 : error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) {
+      app.log.error(error);
+      return reply.code(500).send({ message: MESSAGES.serverError[locale] });
     }
-    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) app.log.error(error);
-    return reply.code(status).send({ message: status === 500 ? 'Internal server error' : error.message });
+    // Fastify's own refusals (a body that is no JSON, too large, of another type) speak English only.
+    return reply.code(status).send({ message: locale === 'en' ? error.message : MESSAGES.unreadable[locale] });
   });
 
   await app.register(apiRoutes);
@@ -144,7 +148,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.setNotFoundHandler((req, reply) => {
     const isPage = req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/__control/');
     if (webDir && isPage) return reply.type('text/html').sendFile('index.html');
-    return reply.code(404).send({ message: 'Not found' });
+    return reply.code(404).send({ message: MESSAGES.notFound[localeOf(req)] });
   });
 
   return app;

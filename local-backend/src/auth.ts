@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { MESSAGES } from './content/messages.ts';
 import { forbidden, unauthorized } from './errors.ts';
 import type { MemberRecord } from './state/accounts.ts';
 import { TokenError, type VerifiedClaims } from './tokens.ts';
@@ -15,16 +16,16 @@ export function bearerToken(req: FastifyRequest): string | undefined {
 /** The member whose valid bearer token the request carries, with the token's claims; 401 `{detail}` otherwise. */
 export async function requireSession(req: FastifyRequest): Promise<SignedInMember> {
   const token = bearerToken(req);
-  if (!token) throw unauthorized('JWT Token not found');
+  if (!token) throw unauthorized(MESSAGES.tokenMissing);
   let claims: VerifiedClaims;
   try {
     claims = await req.server.tokens.verifyMemberToken(token);
   } catch (error) {
-    if (error instanceof TokenError && error.reason === 'expired') throw unauthorized('Expired JWT Token');
-    throw unauthorized('Invalid JWT Token');
+    if (error instanceof TokenError && error.reason === 'expired') throw unauthorized(MESSAGES.tokenExpired);
+    throw unauthorized(MESSAGES.tokenInvalid);
   }
   const member = req.server.state.member(claims.memberId);
-  if (!member) throw unauthorized('Invalid JWT Token');
+  if (!member) throw unauthorized(MESSAGES.tokenInvalid);
   return { member, claims };
 }
 

@@ -1,3 +1,4 @@
+import { FIELD } from './content/messages.ts';
 import { badRequest } from './errors.ts';
 import type { State } from './state/State.ts';
 import { readPicture, uploadPath } from './uploads.ts';
@@ -16,10 +17,10 @@ export class FormPictures {
    * as a base64 PNG or JPEG, checked and given a path of our own.
    */
   path(value: unknown, field: string, folder: string): string {
-    if (typeof value !== 'string' || value === '') throw badRequest(`${field} must be a picture`);
+    if (typeof value !== 'string' || value === '') throw badRequest(FIELD.picture(field));
     if (value.startsWith('lib:')) {
       const image = this.state.data.game.libImages.find((candidate) => String(candidate.id) === value.slice(4));
-      if (!image) throw badRequest(`${field} names no library picture`);
+      if (!image) throw badRequest(FIELD.noLibraryPicture(field));
       return image.pathImage;
     }
     return this.upload(value, folder);

@@ -1,3 +1,4 @@
+import { MESSAGES } from './content/messages.ts';
 import type { TimeSource } from './clock.ts';
 import { HttpError } from './errors.ts';
 
@@ -20,7 +21,7 @@ export class RateLimits {
   /** Throws when the minute before already held `limit` events of that kind and key; counts nothing. */
   check(kind: string, key: string, limit: number): void {
     if (this.recent(`${kind} ${key}`).length >= limit) {
-      throw new HttpError(429, 'Too many attempts, try again in a minute');
+      throw new HttpError(429, MESSAGES.tooManyAttempts);
     }
   }
 

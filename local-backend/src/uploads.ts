@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { MESSAGES } from './content/messages.ts';
 import { badRequest, notFound } from './errors.ts';
 
 /** Largest picture an upload may carry, decoded. */
@@ -18,10 +19,10 @@ export type Picture = { data: Buffer; kind: 'png' | 'jpeg' };
  */
 export function readPicture(base64: string): Picture {
   const data = Buffer.from(base64.replace(/^data:[\w/+.-]+;base64,/, ''), 'base64');
-  if (data.length > MAX_PICTURE_BYTES) throw badRequest('The picture is too large');
+  if (data.length > MAX_PICTURE_BYTES) throw badRequest(MESSAGES.pictureTooLarge);
   if (data.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return { data, kind: 'png' };
   if (data.subarray(0, JPEG_SIGNATURE.length).equals(JPEG_SIGNATURE)) return { data, kind: 'jpeg' };
-  throw badRequest('The picture must be a PNG or JPEG image');
+  throw badRequest(MESSAGES.pictureKind);
 }
 
 /** A new path under the file storage for an uploaded picture, beginning with "/". */

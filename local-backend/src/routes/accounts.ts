@@ -2,8 +2,9 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { FIELD, MAILS, MESSAGES } from '../content/messages.ts';
 import { requireAdmin, requireMember } from '../auth.ts';
-import type { Locale } from '../content/texts.ts';
+import { localeOf, type Locale, type Texts } from '../content/texts.ts';
 import { badRequest, HttpError, notFound, unauthorized } from '../errors.ts';
 import { hashPassword, randomPassword, verifyPassword } from '../passwords.ts';
 import { newMemberRecord, type Family, type MemberRecord } from '../state/accounts.ts';
@@ -33,14 +34,14 @@ const FEEDBACK_META_VALUE_LENGTH = 255;
 const FEEDBACK_META_NAME = /^[\w-]{1,64}$/;
 
 function feedbackMeta(value: unknown): Record<string, string | number | boolean> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest('meta must be a record');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest(MESSAGES.feedbackMeta);
   const entries = Object.entries(value);
-  if (entries.length > FEEDBACK_META_ENTRIES) throw badRequest('meta holds too many entries');
+  if (entries.length > FEEDBACK_META_ENTRIES) throw badRequest(MESSAGES.feedbackMetaSize);
   for (const [name, field] of entries) {
     const scalar = typeof field === 'number' || typeof field === 'boolean';
     const text = typeof field === 'string' && field.length <= FEEDBACK_META_VALUE_LENGTH;
     if (!FEEDBACK_META_NAME.test(name) || !(scalar || text)) {
-      throw badRequest('meta must map short names to short texts, numbers or flags');
+      throw badRequest(MESSAGES.feedbackMetaEntries);
     }
   }
   return Object.fromEntries(entries);
@@ -48,7 +49,7 @@ function feedbackMeta(value: unknown): Record<string, string | number | boolean>
 
 /** The screenshot of a feedback message: a PNG or JPEG picture, kept by its kind and size. */
 function screenshotOf(value: unknown): { kind: 'png' | 'jpeg'; bytes: number } {
-  if (typeof value !== 'string') throw badRequest('screenshotFile must be a picture');
+  if (typeof value !== 'string') throw badRequest(FIELD.picture('screenshotFile'));
   const { data, kind } = readPicture(value);
   return { kind, bytes: data.length };
 }
@@ -57,7 +58,7 @@ const normalEmail = (email: string) => email.trim().toLowerCase();
 
 function email(body: Body): string {
   const value = normalEmail(requiredText(body, 'email'));
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) throw badRequest('Invalid email');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) throw badRequest(MESSAGES.invalidEmail);
   return value;
 }
 
@@ -67,7 +68,7 @@ function timezone(value: unknown): string {
     new Intl.DateTimeFormat('en', { timeZone: value });
     return value;
   } catch {
-    throw badRequest('Unknown timezone');
+    throw badRequest(MESSAGES.unknownTimezone);
   }
 }
 
@@ -103,9 +104,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   const memberByEmail = (address: string) => state.data.members.find((member) => member.email === address);
 
-  /** Mails a password to the member; the outbox stands in for delivery. */
-  const mailPassword = (member: MemberRecord, subject: string, password: string) => {
-    state.data.outbox.push({ to: member.email!, subject, text: `Your password: ${password}`, at: state.clock.now() });
+  /** Mails a password to the member in the language of the request; the outbox stands in for delivery. */
+  const mailPassword = (member: MemberRecord, mail: { subject: Texts; text: Texts }, locale: Locale) => {
+    const at = state.clock.now();
+    state.data.outbox.push({ to: member.email!, subject: mail.subject[locale], text: mail.text[locale], at });
   };
 
   app.post('/api/register', async (req) => {
@@ -124,9 +126,9 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const passwordHash = await hashPassword(password);
     // Checked after the wait, so that two members claiming one address at once cannot both get it.
     const owner = memberByEmail(address);
-    if (owner && owner.id !== member.id) throw badRequest('This email is already in use');
+    if (owner && owner.id !== member.id) throw badRequest(MESSAGES.emailInUse);
     Object.assign(member, { email: address, registered: true, passwordHash });
-    mailPassword(member, 'Welcome to Brindole', password);
+    mailPassword(member, MAILS.welcome(password), localeOf(req));
     return {};
   });
 
@@ -141,7 +143,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const refuse = () => {
       app.rateLimits.count('wrong passwords from', req.ip);
       app.rateLimits.count('wrong passwords for', address);
-      return new HttpError(401, 'Invalid credentials.');
+      return new HttpError(401, MESSAGES.invalidCredentials);
     };
     if (!member) throw refuse();
     const { passwordHash, recoveredPasswordHash } = member;
@@ -191,10 +193,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/api/invite', async (req) => {
     const invite = guessedInvite(req.ip, bodyOf(req.body).code);
-    if (!invite) throw notFound('Invite not found');
+    if (!invite) throw notFound(MESSAGES.inviteNotFound);
     const member = invite.memberId === null ? undefined : state.member(invite.memberId);
     // The joining device polls until a parent binds the code; 401 keeps the polls out of the crash reports.
-    if (!member) throw new HttpError(401, 'invite-not-accepted');
+    if (!member) throw new HttpError(401, MESSAGES.inviteNotAccepted);
     state.data.invites = state.data.invites.filter((other) => other !== invite);
     return tokenReply(tokens, member);
   });
@@ -213,9 +215,9 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/feedback', async (req) => {
     const member = await requireMember(req);
     const body = bodyOf(req.body);
-    if (typeof body.type !== 'string' || !FEEDBACK_TYPES.includes(body.type)) throw badRequest('Unknown feedback type');
-    if (typeof body.text !== 'string') throw badRequest('text is required');
-    if (body.text.length > FEEDBACK_TEXT_MAX_LENGTH) throw badRequest('text is too long');
+    if (typeof body.type !== 'string' || !FEEDBACK_TYPES.includes(body.type)) throw badRequest(MESSAGES.feedbackType);
+    if (typeof body.text !== 'string') throw badRequest(FIELD.required('text'));
+    if (body.text.length > FEEDBACK_TEXT_MAX_LENGTH) throw badRequest(FIELD.tooLong('text'));
     state.data.feedback.push({
       memberId: member.id,
       type: body.type,
@@ -232,10 +234,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const password = randomPassword();
     const recoveredPasswordHash = await hashPassword(password);
     const member = memberByEmail(address);
-    if (!member) throw badRequest('User not found');
+    if (!member) throw badRequest(MESSAGES.userNotFound);
     // Mailed, not set: a recovery someone else asked for locks nobody out.
     member.recoveredPasswordHash = recoveredPasswordHash;
-    mailPassword(member, 'Your new Brindole password', password);
+    mailPassword(member, MAILS.recovery(password), localeOf(req));
     return {};
   });
 
@@ -244,9 +246,9 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(req.body);
     const { oldPassword, newPassword, repeatNewPassword } = body;
     if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) {
-      throw badRequest(`The new password needs at least ${MIN_PASSWORD_LENGTH} characters`);
+      throw badRequest(MESSAGES.passwordTooShort(MIN_PASSWORD_LENGTH));
     }
-    if (newPassword !== repeatNewPassword) throw badRequest('The passwords do not match');
+    if (newPassword !== repeatNewPassword) throw badRequest(MESSAGES.passwordsDiffer);
     // A wrong current password is an answer, not a failure: the app shows its own form for it.
     const current = member.passwordHash;
     if (typeof oldPassword !== 'string' || !(await verifyPassword(oldPassword, current))) {
@@ -272,12 +274,12 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
    * stand-ins its test controls issue, and every other backend refuses the identity sign-ins.
    */
   const identity = async (body: Body, provider: IdentityProvider) => {
-    if (!app.testControl) throw badRequest('Sign-in with Apple or Google is not available on this server');
+    if (!app.testControl) throw badRequest(MESSAGES.identitySigninOff);
     try {
       return await tokens.verifyIdentityToken(requiredText(body, 'token', 8192), provider);
     } catch (error) {
       if (error instanceof HttpError) throw error;
-      throw unauthorized('Invalid identity token');
+      throw unauthorized(MESSAGES.identityTokenInvalid);
     }
   };
 
@@ -320,12 +322,12 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/api/renew-auth', async (req) => {
     const token = bodyOf(req.body).token;
-    if (typeof token !== 'string' || token === '') throw unauthorized('JWT Token not found');
+    if (typeof token !== 'string' || token === '') throw unauthorized(MESSAGES.tokenMissing);
     const claims = await tokens.verifyRenewableToken(token).catch(() => {
-      throw unauthorized('Invalid JWT Token');
+      throw unauthorized(MESSAGES.tokenInvalid);
     });
     const member = state.member(claims.memberId);
-    if (!member) throw unauthorized('Invalid JWT Token');
+    if (!member) throw unauthorized(MESSAGES.tokenInvalid);
     return { token: await tokens.issueMemberToken(claims) };
   });
 };

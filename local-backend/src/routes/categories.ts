@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { MESSAGES } from '../content/messages.ts';
 import { requireAdmin, requireMember } from '../auth.ts';
 import { LIB_CATEGORIES } from '../content/library.ts';
 import { localeOf, t } from '../content/texts.ts';
@@ -15,7 +16,7 @@ export const categoryRoutes: FastifyPluginAsync = async (app) => {
   const categories = () => gameData(world).categories;
   const familyCategory = (member: MemberRecord, id: number) => {
     const category = categories().find((candidate) => candidate.id === id && candidate.familyId === member.familyId);
-    if (!category) throw notFound('Category not found');
+    if (!category) throw notFound(MESSAGES.categoryNotFound);
     return category;
   };
   const answer = ({ id, title, pathIcon, libCategory }: ReturnType<typeof categories>[number]) => ({
@@ -65,7 +66,7 @@ export const categoryRoutes: FastifyPluginAsync = async (app) => {
     const locale = localeOf(req);
     const chosen = idList(bodyOf(req.body), 'ids').map((id) => {
       const lib = LIB_CATEGORIES.find((candidate) => candidate.id === id);
-      if (!lib) throw badRequest(`No library category ${id}`);
+      if (!lib) throw badRequest(MESSAGES.noLibCategory(String(id)));
       return lib;
     });
     for (const lib of chosen) {

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { FIELD, MESSAGES } from '../content/messages.ts';
 import { badRequest } from '../errors.ts';
 import { addPopup, POPUP_TYPES, type PopupType } from '../rules/popups.ts';
 import { runDueTimers } from '../rules/timers.ts';
@@ -56,7 +57,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
       },
     },
     async (req) => {
-      if (!req.body.topic.startsWith('/api/')) throw badRequest('topic must be a path under /api/');
+      if (!req.body.topic.startsWith('/api/')) throw badRequest(MESSAGES.topicPath);
       return { id: app.hub.publish([req.body.topic], req.body.iri).id };
     },
   );
@@ -75,9 +76,8 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     },
     async (req) => {
       const { memberId, type, payload } = req.body;
-      if (!app.state.member(memberId)) throw badRequest('No member has this id');
-      if (!(POPUP_TYPES as readonly string[]).includes(type))
-        throw badRequest(`type must be one of ${POPUP_TYPES.join(', ')}`);
+      if (!app.state.member(memberId)) throw badRequest(MESSAGES.noMemberWithId);
+      if (!(POPUP_TYPES as readonly string[]).includes(type)) throw badRequest(FIELD.oneOf('type', POPUP_TYPES));
       const popup = addPopup({ state: app.state, hub: app.hub }, memberId, type as PopupType, payload ?? {});
       return { id: popup.id };
     },
@@ -98,7 +98,7 @@ export const controlRoutes: FastifyPluginAsync = async (app) => {
     },
     async (req) => {
       const family = app.state.family(req.body.familyId);
-      if (!family) throw badRequest('No family has this id');
+      if (!family) throw badRequest(MESSAGES.noFamilyWithId);
       const id = app.state.nextId('member');
       app.state.data.members.push(newMemberRecord({ id, familyId: family.id, locale: family.locale }));
       return { id };

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { FIELD, MESSAGES } from '../content/messages.ts';
 import { requireAdmin, requireMember } from '../auth.ts';
 import { LIB_EVENTS, libEventTasks } from '../content/library.ts';
 import { localeOf, type Locale } from '../content/texts.ts';
@@ -54,11 +55,11 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
 
   /** The changes of the event's tasks that the editor (order) or the launch screen (taking part) sends, checked. */
   const eventTaskChanges = (admin: MemberRecord, event: EventRecord, value: unknown) => {
-    if (!Array.isArray(value)) throw badRequest('eventTasks must be a list');
+    if (!Array.isArray(value)) throw badRequest(MESSAGES.eventTasksList);
     return value.map((entry: unknown) => {
       const item = bodyOf(entry);
       const task = familyTask(world, admin, optionalInt(item, 'taskId', 1, Number.MAX_SAFE_INTEGER) ?? 0);
-      if (task.eventId !== event.id) throw badRequest('eventTasks names a task of another event');
+      if (task.eventId !== event.id) throw badRequest(MESSAGES.eventTasksOther);
       return {
         task,
         orderIndex: optionalInt(item, 'orderIndex', 1, 1000),
@@ -77,8 +78,9 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     const variation = body.variation === null ? undefined : optionalInt(body, 'variation', 0, 1000);
     if (variation === undefined || variation === event.variation) return undefined;
     const lib = LIB_EVENTS.find((candidate) => candidate.id === event.libEvent);
-    if (!lib || !lib.variations.some((candidate) => candidate.id === variation)) throw badRequest('Unknown variation');
-    if (event.status === 'current') throw badRequest('A running event keeps its variation');
+    if (!lib || !lib.variations.some((candidate) => candidate.id === variation))
+      throw badRequest(MESSAGES.unknownVariation);
+    if (event.status === 'current') throw badRequest(MESSAGES.variationKept);
     return variation;
   };
 
@@ -119,7 +121,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     const pathBackground = pictures.optional(body, 'backgroundFile', 'events');
     const launches = status === 'current' && event.status !== 'current';
     if (launches && takingPartAfter(event, variation, taskChanges, named) === 0) {
-      throw badRequest('The event has no tasks');
+      throw badRequest(MESSAGES.eventNoTasks);
     }
 
     return (target: EventRecord) => {
@@ -176,8 +178,8 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
     const admin = await requireAdmin(req);
     const body = bodyOf(req.body);
     const id = optionalInt(body, 'id', 1, Number.MAX_SAFE_INTEGER);
-    if (id === undefined) throw badRequest('id is required');
-    if (familyEvents(admin).some((event) => event.libEvent === id)) throw badRequest('The event is imported already');
+    if (id === undefined) throw badRequest(FIELD.required('id'));
+    if (familyEvents(admin).some((event) => event.libEvent === id)) throw badRequest(MESSAGES.eventImported);
     const variation = body.variation === null ? null : (optionalInt(body, 'variation', 0, 1000) ?? null);
     const event = importLibEvent(world, admin, id, variation, localeOf(req));
     announce(event);
@@ -234,8 +236,8 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: IdParams }>('/api/events/:id/stop', async (req) => {
     const admin = await requireAdmin(req);
     const event = familyEvent(world, admin, pathId(req.params.id));
-    if (event.status !== 'current') throw badRequest('The event is not running');
-    if (event.internal) throw badRequest('This event cannot be finished early');
+    if (event.status !== 'current') throw badRequest(MESSAGES.eventNotRunning);
+    if (event.internal) throw badRequest(MESSAGES.eventNotStoppable);
     const runs = eventRuns(world, event);
     finishEvent(
       world,
@@ -298,7 +300,7 @@ export const eventRoutes: FastifyPluginAsync = async (app) => {
   app.patch<{ Params: IdParams }>('/api/event_tasks/:id', async (req) => {
     const admin = await requireAdmin(req);
     const task = familyTask(world, admin, pathId(req.params.id));
-    if (task.eventId === null) throw notFound('Event task not found');
+    if (task.eventId === null) throw notFound(MESSAGES.eventTaskNotFound);
     const pictures = new FormPictures(app.state);
     const draft = { ...task };
     applyEventTaskForm(draft, bodyOf(req.body), pictures);

@@ -1,3 +1,4 @@
+import { FIELD } from '../content/messages.ts';
 import { badRequest } from '../errors.ts';
 import type { Body } from './params.ts';
 
@@ -7,7 +8,7 @@ export function optionalInt(body: Body, field: string, min = 0, max = 1_000_000)
   const value = body[field];
   if (value === undefined) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw badRequest(`${field} must be a whole number from ${min} to ${max}`);
+    throw badRequest(FIELD.wholeNumber(field, min, max));
   }
   return value;
 }
@@ -15,7 +16,7 @@ export function optionalInt(body: Body, field: string, min = 0, max = 1_000_000)
 export function optionalBool(body: Body, field: string): boolean | undefined {
   const value = body[field];
   if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw badRequest(`${field} must be true or false`);
+  if (typeof value !== 'boolean') throw badRequest(FIELD.trueOrFalse(field));
   return value;
 }
 
@@ -23,7 +24,7 @@ export function optionalChoice<T extends string>(body: Body, field: string, choi
   const value = body[field];
   if (value === undefined) return undefined;
   if (typeof value !== 'string' || !(choices as readonly string[]).includes(value)) {
-    throw badRequest(`${field} must be one of ${choices.join(', ')}`);
+    throw badRequest(FIELD.oneOf(field, choices));
   }
   return value as T;
 }
@@ -32,8 +33,8 @@ export function optionalChoice<T extends string>(body: Body, field: string, choi
 export function optionalString(body: Body, field: string, maxLength = 5000): string | undefined {
   const value = body[field];
   if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw badRequest(`${field} must be a text`);
-  if (value.length > maxLength) throw badRequest(`${field} is too long`);
+  if (typeof value !== 'string') throw badRequest(FIELD.text(field));
+  if (value.length > maxLength) throw badRequest(FIELD.tooLong(field));
   return value;
 }
 
@@ -41,7 +42,7 @@ export function optionalString(body: Body, field: string, maxLength = 5000): str
 export function idList(body: Body, field: string): number[] {
   const value = body[field];
   if (!Array.isArray(value) || value.some((id) => typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0)) {
-    throw badRequest(`${field} must be a list of ids`);
+    throw badRequest(FIELD.idList(field));
   }
   return value as number[];
 }

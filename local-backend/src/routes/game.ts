@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { FIELD, MESSAGES } from '../content/messages.ts';
 import { requireAdmin, requireMember } from '../auth.ts';
 import { COMICS, CRYSTAL_FARM, PET_TYPES, PHRASES, type PetType } from '../content/game.ts';
 import { localeOf, t } from '../content/texts.ts';
@@ -33,7 +34,7 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
     const member = await requireMember(req);
     const ids = req.body;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' || !STEP_ID.test(id))) {
-      throw badRequest('The body must be a list of scenario step ids');
+      throw badRequest(MESSAGES.stepIds);
     }
     const game = memberGame(world, member.id);
     game.viewedPhrases = [...new Set([...game.viewedPhrases, ...(ids as string[])])];
@@ -43,7 +44,7 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
   const petOwner = async (req: Parameters<typeof requireMember>[0], id: string) => {
     const caller = await requireMember(req);
     const member = app.state.familyMember(caller.familyId, pathId(id));
-    if (!member) throw notFound('Member not found');
+    if (!member) throw notFound(MESSAGES.memberNotFound);
     return { caller, member };
   };
 
@@ -58,7 +59,7 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(req.body);
     const typePet = body.typePet;
     if (typeof typePet !== 'string' || !(PET_TYPES as readonly string[]).includes(typePet)) {
-      throw badRequest(`typePet must be one of ${PET_TYPES.join(', ')}`);
+      throw badRequest(FIELD.oneOf('typePet', PET_TYPES));
     }
     const nickname =
       typeof body.nickname === 'string' && body.nickname.trim() !== '' ? body.nickname.trim().slice(0, 64) : typePet;
@@ -83,10 +84,10 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Params: { id: string }; Querystring: { typePet?: string } }>('/api/comics/:id', async (req) => {
     const comic = COMICS.find((candidate) => String(candidate.id) === req.params.id);
-    if (!comic) throw notFound('Comic not found');
+    if (!comic) throw notFound(MESSAGES.comicNotFound);
     const { typePet } = req.query;
     if (typePet !== undefined && !(PET_TYPES as readonly string[]).includes(typePet)) {
-      throw badRequest(`typePet must be one of ${PET_TYPES.join(', ')}`);
+      throw badRequest(FIELD.oneOf('typePet', PET_TYPES));
     }
     // A pet's comic shows the asked pet, else the fox; other comics have one set of pages.
     const pages = comic.petPages ? comic.petPages[(typePet as PetType | undefined) ?? 'fox'] : comic.pages;
@@ -111,7 +112,7 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post<{ Params: { type: string } }>('/api/crystals_farm/start/:type', async (req) => {
-    const journey = startJourney(world, await requireMember(req), req.params.type, localeOf(req));
+    const journey = startJourney(world, await requireMember(req), req.params.type);
     return {
       id: journey.id,
       status: journey.status,
@@ -122,7 +123,7 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post<{ Params: { id: string } }>('/api/crystals_farm/:id/finish', async (req) => {
-    finishJourney(world, await requireMember(req), pathId(req.params.id), localeOf(req));
+    finishJourney(world, await requireMember(req), pathId(req.params.id));
     return {};
   });
 
@@ -136,7 +137,7 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
     const popup = gameData(world).popups.find(
       (candidate) => candidate.id === pathId(id) && candidate.memberId === member.id,
     );
-    if (!popup) throw notFound('Popup not found');
+    if (!popup) throw notFound(MESSAGES.popupNotFound);
     return popup;
   };
 
@@ -153,7 +154,7 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
   });
 
   const groupName = (name: string) => {
-    if (!SETTINGS_GROUPS.includes(name)) throw notFound('Settings group not found');
+    if (!SETTINGS_GROUPS.includes(name)) throw notFound(MESSAGES.settingsGroupNotFound);
     return name;
   };
 
@@ -166,16 +167,16 @@ export const gameRoutes: FastifyPluginAsync = async (app) => {
     const admin = await requireAdmin(req);
     const name = groupName(req.params.groupName);
     const values = bodyOf(req.body).values;
-    if (typeof values !== 'object' || values === null || Array.isArray(values)) throw badRequest('values is required');
+    if (typeof values !== 'object' || values === null || Array.isArray(values))
+      throw badRequest(MESSAGES.settingsValues);
     const entries = Object.entries(values);
     // The balance group holds rewards, prices and the conversion: whole numbers of its own names only.
-    if (entries.some(([key]) => !Object.hasOwn(BALANCE_DEFAULTS, key)))
-      throw badRequest('values names an unknown setting');
+    if (entries.some(([key]) => !Object.hasOwn(BALANCE_DEFAULTS, key))) throw badRequest(MESSAGES.settingUnknown);
     if (entries.some(([, value]) => typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0)) {
-      throw badRequest('values must be whole numbers of zero or more');
+      throw badRequest(MESSAGES.settingsWhole);
     }
     if (entries.some(([key, value]) => key.startsWith('cookies-conversion') && (value as number) < 1)) {
-      throw badRequest('The conversion values must be at least 1');
+      throw badRequest(MESSAGES.conversionAtLeastOne);
     }
     const group = settingsGroup(world, admin.familyId, name);
     for (const [key, value] of entries) group[key] = value as number;

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { FIELD, MESSAGES } from '../content/messages.ts';
 import { requireMember } from '../auth.ts';
 import { ADVICE_CASES, ADVICE_PRICE, ADVICE_READ_REWARD, ADVICES, FAQS } from '../content/guidance.ts';
 import { localeOf, t, type Locale } from '../content/texts.ts';
@@ -40,7 +41,7 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
   };
   const findAdvice = (id: string) => {
     const advice = ADVICES.find((candidate) => candidate.id === pathId(id));
-    if (!advice) throw notFound('Advice not found');
+    if (!advice) throw notFound(MESSAGES.adviceNotFound);
     return advice;
   };
 
@@ -52,7 +53,7 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: IdParams }>('/api/advice/:id', async (req) => {
     const member = await requireMember(req);
     const advice = findAdvice(req.params.id);
-    if (!memberGame(world, member.id).unlockedAdvices.includes(advice.id)) throw forbidden('The advice is locked');
+    if (!memberGame(world, member.id).unlockedAdvices.includes(advice.id)) throw forbidden(MESSAGES.adviceLocked);
     return adviceAnswer(member, advice, localeOf(req));
   });
 
@@ -61,7 +62,7 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
     const advice = findAdvice(req.params.id);
     const game = memberGame(world, member.id);
     if (game.unlockedAdvices.includes(advice.id)) return {};
-    if (member.balanceOn < ADVICE_PRICE) throw badRequest('Not enough suns');
+    if (member.balanceOn < ADVICE_PRICE) throw badRequest(MESSAGES.notEnoughSuns);
     member.balanceOn -= ADVICE_PRICE;
     game.unlockedAdvices.push(advice.id);
     announceMember(world, member);
@@ -72,7 +73,7 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
     const member = await requireMember(req);
     const advice = findAdvice(req.params.id);
     const game = memberGame(world, member.id);
-    if (!game.unlockedAdvices.includes(advice.id)) throw badRequest('The advice is locked');
+    if (!game.unlockedAdvices.includes(advice.id)) throw badRequest(MESSAGES.adviceLocked);
     if (game.readAdvices.includes(advice.id)) return {};
     game.readAdvices.push(advice.id);
     member.balanceOn += ADVICE_READ_REWARD;
@@ -84,7 +85,7 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
     const member = await requireMember(req);
     const advice = findAdvice(req.params.id);
     const isUseful = optionalBool(bodyOf(req.body), 'isUseful');
-    if (isUseful === undefined) throw badRequest('isUseful is required');
+    if (isUseful === undefined) throw badRequest(FIELD.required('isUseful'));
     memberGame(world, member.id).usefulAdvices[advice.id] = isUseful;
     return {};
   });
@@ -110,9 +111,9 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: IdParams }>('/api/advice_cases/:id/vote', async (req) => {
     const member = await requireMember(req);
     const adviceCase = ADVICE_CASES.find((candidate) => candidate.id === pathId(req.params.id));
-    if (!adviceCase) throw notFound('Advice case not found');
+    if (!adviceCase) throw notFound(MESSAGES.adviceCaseNotFound);
     const status = optionalChoice(bodyOf(req.body), 'status', ['actual', 'not_actual', 'skip'] as const);
-    if (!status) throw badRequest('status is required');
+    if (!status) throw badRequest(FIELD.required('status'));
     const game = memberGame(world, member.id);
     game.adviceCaseVotes[adviceCase.id] = status;
     if (status === 'actual' && !game.actualAdvices.includes(adviceCase.adviceId))

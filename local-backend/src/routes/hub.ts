@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { MESSAGES } from '../content/messages.ts';
 import { requireSession } from '../auth.ts';
 import { badRequest, forbidden } from '../errors.ts';
 import { familyTopic, memberTopic, type HubMessage } from '../hub.ts';
@@ -19,9 +20,9 @@ export const hubRoutes: FastifyPluginAsync = async (app) => {
     const { member, claims } = await requireSession(req);
     const requested = req.query.topic;
     const topics = [...new Set(Array.isArray(requested) ? requested : requested ? [requested] : [])];
-    if (topics.length === 0) throw badRequest('topic is required');
+    if (topics.length === 0) throw badRequest(MESSAGES.topicRequired);
     const allowed = [memberTopic(member.id), familyTopic(member.familyId)];
-    if (topics.some((topic) => !allowed.includes(topic))) throw forbidden('You may not subscribe to this topic');
+    if (topics.some((topic) => !allowed.includes(topic))) throw forbidden(MESSAGES.topicRefused);
 
     const lastEventId = Number(req.headers['last-event-id'] ?? NaN);
     reply.hijack();

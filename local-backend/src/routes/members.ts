@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { FIELD, MESSAGES } from '../content/messages.ts';
 import { requireAdmin, requireMember, requireSession } from '../auth.ts';
 import { badRequest, forbidden, notFound } from '../errors.ts';
 import { FormPictures } from '../formPictures.ts';
@@ -17,14 +18,14 @@ type MetaParams = { memberId: string; metaName: string };
 function role(body: Body): string {
   const value = body.typeMember;
   if (typeof value !== 'string' || !(FAMILY_ROLES as readonly string[]).includes(value)) {
-    throw badRequest('typeMember must be one of ' + FAMILY_ROLES.join(', '));
+    throw badRequest(FIELD.oneOf('typeMember', FAMILY_ROLES));
   }
   return value;
 }
 
 function gender(body: Body, typeMember: string): string {
   if (body.gender === undefined) return genderOfRole(typeMember);
-  if (body.gender !== 'male' && body.gender !== 'female') throw badRequest('gender must be male or female');
+  if (body.gender !== 'male' && body.gender !== 'female') throw badRequest(MESSAGES.gender);
   return body.gender;
 }
 
@@ -43,7 +44,7 @@ function profileChanges(member: MemberRecord, body: Body, pictures: FormPictures
     changes.gender = gender(body, member.typeMember);
   }
   if (body.avatarFile !== undefined) {
-    if (typeof body.avatarFile !== 'string') throw badRequest('avatarFile must be base64 text');
+    if (typeof body.avatarFile !== 'string') throw badRequest(MESSAGES.avatarText);
     changes.pathAvatar = pictures.upload(body.avatarFile, 'avatars');
   }
   return changes;
@@ -56,7 +57,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
   /** A member of the caller's family; members of other families do not exist for the caller. */
   const familyMember = (caller: MemberRecord, id: number) => {
     const member = state.familyMember(caller.familyId, id);
-    if (!member) throw notFound('Member not found');
+    if (!member) throw notFound(MESSAGES.memberNotFound);
     return member;
   };
 
@@ -73,7 +74,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
    */
   const adminRightChange = (caller: MemberRecord, member: MemberRecord, isAdmin: boolean) => {
     if (!caller.isAdmin) throw forbidden();
-    if (member.id === caller.id) throw forbidden('You cannot change your own administrator right');
+    if (member.id === caller.id) throw forbidden(MESSAGES.ownAdminRight);
     if (!isAdmin) adminRemoval(caller, member);
   };
 
@@ -84,7 +85,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
       .familyMembers(caller.familyId)
       .filter((candidate) => candidate.isAdmin)
       .sort((a, b) => a.id - b.id);
-    if (captain?.id !== caller.id) throw forbidden('Only the main administrator removes an administrator');
+    if (captain?.id !== caller.id) throw forbidden(MESSAGES.captainOnly);
   };
 
   app.get<{ Querystring: { page?: string } }>('/api/members', async (req) => {
@@ -92,7 +93,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     const members = state.familyMembers(caller.familyId).map(answer);
     if (req.query.page === undefined) return members;
     const page = Number(req.query.page);
-    if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a positive integer');
+    if (!Number.isInteger(page) || page < 1) throw badRequest(MESSAGES.pageNumber);
     return members.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
   });
 
@@ -133,7 +134,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     const member = selfOrAdmin(caller, pathId(req.params.id));
     const body = bodyOf(req.body);
     if (body.isAdmin !== undefined) {
-      if (typeof body.isAdmin !== 'boolean') throw badRequest('isAdmin must be true or false');
+      if (typeof body.isAdmin !== 'boolean') throw badRequest(FIELD.trueOrFalse('isAdmin'));
       adminRightChange(caller, member, body.isAdmin);
     }
     const pictures = new FormPictures(state);
@@ -146,7 +147,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
   app.delete<{ Params: IdParams }>('/api/members/:id', async (req) => {
     const admin = await requireAdmin(req);
     const member = familyMember(admin, pathId(req.params.id));
-    if (member.id === admin.id) throw badRequest('You cannot delete yourself');
+    if (member.id === admin.id) throw badRequest(MESSAGES.cannotDeleteSelf);
     adminRemoval(admin, member);
     state.data.members = state.data.members.filter((other) => other.id !== member.id);
     state.data.pushTokens = state.data.pushTokens.filter((token) => token.memberId !== member.id);
@@ -167,8 +168,8 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     const admin = await requireAdmin(req);
     const member = familyMember(admin, pathId(req.params.id));
     const invite = state.data.invites.find((candidate) => candidate.code === req.params.code);
-    if (!invite || invite.expiresAt <= state.clock.now()) throw notFound('Invite not found');
-    if (invite.memberId !== null) throw badRequest('The invite is already accepted');
+    if (!invite || invite.expiresAt <= state.clock.now()) throw notFound(MESSAGES.inviteNotFound);
+    if (invite.memberId !== null) throw badRequest(MESSAGES.inviteAccepted);
     invite.memberId = member.id;
     return {};
   });
@@ -179,7 +180,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     const actor = caller.isAdmin ? caller : claims.impersonatedBy ? state.member(claims.impersonatedBy) : undefined;
     if (!actor?.isAdmin || actor.familyId !== caller.familyId) throw forbidden();
     const memberId = bodyOf(req.body).memberId;
-    if (typeof memberId !== 'number') throw badRequest('memberId is required');
+    if (typeof memberId !== 'number') throw badRequest(FIELD.required('memberId'));
     const target = familyMember(actor, memberId);
     const impersonatedBy = target.id === actor.id ? undefined : actor.id;
     return { token: await app.tokens.issueMemberToken({ memberId: target.id, impersonatedBy }) };
@@ -189,8 +190,7 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
     const caller = await requireMember(req);
     const member = selfOrAdmin(caller, pathId(req.params.id));
     const status = member.data.mvpGameStatus;
-    if (!status.stopped && status.location !== 'castle')
-      throw badRequest('The pet has not reached the end of the road');
+    if (!status.stopped && status.location !== 'castle') throw badRequest(MESSAGES.roadNotEnded);
     member.meta['go-further'] = '{}';
     member.data.mvpGameStatus = { ...status, stopped: false, location: 'castle' };
     app.hub.toFamily(member.familyId, `/api/members/${member.id}`);
@@ -198,14 +198,14 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
   });
 
   const metaName = (value: string) => {
-    if (!META_NAME.test(value)) throw notFound('Meta not found');
+    if (!META_NAME.test(value)) throw notFound(MESSAGES.metaNotFound);
     // The one name a record of values cannot hold as its own.
-    if (value === '__proto__') throw badRequest('This meta name is reserved');
+    if (value === '__proto__') throw badRequest(MESSAGES.metaReserved);
     return value;
   };
 
   const writeMeta = (member: MemberRecord, name: string, body: Body) => {
-    if (body.value !== undefined && typeof body.value !== 'string') throw badRequest('value must be a text');
+    if (body.value !== undefined && typeof body.value !== 'string') throw badRequest(FIELD.text('value'));
     member.meta[metaName(name)] = typeof body.value === 'string' ? body.value : '';
     return { value: member.meta[name] };
   };
@@ -244,11 +244,11 @@ export const memberRoutes: FastifyPluginAsync = async (app) => {
       const count = (field: string) => {
         const value = body[field];
         if (value === undefined) return undefined;
-        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw badRequest(`${field} is invalid`);
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw badRequest(FIELD.invalid(field));
         return value;
       };
       const [waypoints, cookies, crystals] = [count('waypoints'), count('cookies'), count('crystals')];
-      if (body.stopped !== undefined && typeof body.stopped !== 'boolean') throw badRequest('stopped is invalid');
+      if (body.stopped !== undefined && typeof body.stopped !== 'boolean') throw badRequest(FIELD.invalid('stopped'));
       const status = member.data.mvpGameStatus;
       status.waypoints = waypoints ?? status.waypoints;
       status.cookiesAmount = cookies ?? status.cookiesAmount;

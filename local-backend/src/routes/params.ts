@@ -1,3 +1,4 @@
+import { FIELD, MESSAGES } from '../content/messages.ts';
 import { badRequest, notFound } from '../errors.ts';
 
 /** An id taken from the path; anything but a positive integer names nothing. */
@@ -12,14 +13,14 @@ export type Body = Record<string, unknown>;
 /** The JSON body as a record; a missing body counts as empty. */
 export function bodyOf(body: unknown): Body {
   if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) throw badRequest('The body must be a JSON object');
+  if (typeof body !== 'object' || Array.isArray(body)) throw badRequest(MESSAGES.badBody);
   return body as Body;
 }
 
 export function requiredText(body: Body, field: string, maxLength = 255): string {
   const value = body[field];
-  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`${field} is required`);
-  if (value.length > maxLength) throw badRequest(`${field} is too long`);
+  if (typeof value !== 'string' || value.trim() === '') throw badRequest(FIELD.required(field));
+  if (value.length > maxLength) throw badRequest(FIELD.tooLong(field));
   return value.trim();
 }
 
@@ -29,6 +30,6 @@ export function optionalText(body: Body, field: string, maxLength = 255): string
 
 /** A query parameter that names one value; repeated (`?title=a&title=b`) it is refused. */
 export function queryValue(value: string | string[] | undefined, name: string): string | undefined {
-  if (Array.isArray(value)) throw badRequest(`${name} may be given once`);
+  if (Array.isArray(value)) throw badRequest(FIELD.onlyOnce(name));
   return value;
 }

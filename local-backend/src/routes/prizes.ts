@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { FIELD, MESSAGES } from '../content/messages.ts';
 import { requireAdmin, requireMember } from '../auth.ts';
 import { LIB_PRIZES } from '../content/library.ts';
 import { localeOf } from '../content/texts.ts';
@@ -26,7 +27,7 @@ const asList = (value: string | string[] | undefined) =>
 /** "DD.MM.YYYY" to a sortable "YYYY-MM-DD"; anything else is refused. */
 function sortableDay(value: string): string {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value);
-  if (!match) throw badRequest('to must be a day written DD.MM.YYYY');
+  if (!match) throw badRequest(MESSAGES.historyDay);
   return `${match[3]}-${match[2]}-${match[1]}`;
 }
 
@@ -43,7 +44,7 @@ function applyPrizeForm(world: World, admin: MemberRecord, prize: PrizeRecord, b
     if (body.member === null) prize.memberId = null;
     else {
       const id = optionalInt(body, 'member', 1, Number.MAX_SAFE_INTEGER)!;
-      if (!world.state.familyMember(admin.familyId, id)) throw badRequest('member names no member of the family');
+      if (!world.state.familyMember(admin.familyId, id)) throw badRequest(FIELD.noMemberOfFamily('member'));
       prize.memberId = id;
     }
   }
@@ -66,7 +67,7 @@ export const prizeRoutes: FastifyPluginAsync = async (app) => {
   const prizes = () => gameData(world).prizes;
   const familyPrize = (member: MemberRecord, id: number) => {
     const prize = prizes().find((candidate) => candidate.id === id && candidate.familyId === member.familyId);
-    if (!prize) throw notFound('Prize not found');
+    if (!prize) throw notFound(MESSAGES.prizeNotFound);
     return prize;
   };
   const announce = (familyId: number, id?: number) =>
@@ -138,11 +139,11 @@ export const prizeRoutes: FastifyPluginAsync = async (app) => {
   app.post('/api/prizes/import', async (req) => {
     const admin = await requireAdmin(req);
     const ids = bodyOf(req.body).ids;
-    if (!Array.isArray(ids)) throw badRequest('ids must be a list of library prize ids');
+    if (!Array.isArray(ids)) throw badRequest(MESSAGES.libPrizeIds);
     const locale = localeOf(req);
     const chosen = ids.map((id) => {
       const lib = LIB_PRIZES.find((candidate) => candidate.id === id);
-      if (!lib) throw badRequest(`No library prize ${String(id)}`);
+      if (!lib) throw badRequest(MESSAGES.noLibPrize(String(id)));
       return lib;
     });
     const created = chosen.map((lib) => {
@@ -177,8 +178,8 @@ export const prizeRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Params: IdParams }>('/api/prizes/:id/order', async (req) => {
     const member = await requireMember(req);
     const prize = familyPrize(member, pathId(req.params.id));
-    if (!isOffered(prize, member)) throw badRequest('The prize is not offered to you');
-    if (member.balanceOff < prize.costOff) throw badRequest('Not enough crystals');
+    if (!isOffered(prize, member)) throw badRequest(MESSAGES.prizeNotOffered);
+    if (member.balanceOff < prize.costOff) throw badRequest(MESSAGES.notEnoughCrystals);
     orderPrize(world, member, prize);
     announce(member.familyId, prize.id);
     return {};
@@ -195,7 +196,7 @@ export const prizeRoutes: FastifyPluginAsync = async (app) => {
     const member = await requireMember(req);
     const memberIds = asList(req.query['member[]'] ?? req.query.member).map(Number);
     const types = asList(req.query['type[]'] ?? req.query.type);
-    if (types.some((type) => !HISTORY_TYPES.includes(type))) throw badRequest('type must be task, prize or event');
+    if (types.some((type) => !HISTORY_TYPES.includes(type))) throw badRequest(MESSAGES.historyType);
     const to = typeof req.query.to === 'string' && req.query.to !== '' ? sortableDay(req.query.to) : undefined;
     const timezone = app.state.family(member.familyId)!.timezone;
     // The days before `to` end where that day begins in the family's zone.

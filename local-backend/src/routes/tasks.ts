@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { FIELD, MESSAGES } from '../content/messages.ts';
 import { requireAdmin, requireMember } from '../auth.ts';
 import { LIB_TASKS } from '../content/library.ts';
 import { localeOf } from '../content/texts.ts';
@@ -41,7 +42,7 @@ function applyTaskForm(world: World, admin: MemberRecord, task: TaskRecord, body
     else {
       const id = optionalInt(body, 'category', 1, Number.MAX_SAFE_INTEGER)!;
       const category = gameData(world).categories.find((c) => c.id === id && c.familyId === admin.familyId);
-      if (!category) throw badRequest('category names no category of the family');
+      if (!category) throw badRequest(MESSAGES.noCategory);
       task.category = id;
     }
   }
@@ -49,7 +50,7 @@ function applyTaskForm(world: World, admin: MemberRecord, task: TaskRecord, body
     if (body.member === null) task.memberId = null;
     else {
       const id = optionalInt(body, 'member', 1, Number.MAX_SAFE_INTEGER)!;
-      if (!world.state.familyMember(admin.familyId, id)) throw badRequest('member names no member of the family');
+      if (!world.state.familyMember(admin.familyId, id)) throw badRequest(FIELD.noMemberOfFamily('member'));
       task.memberId = id;
     }
   }
@@ -148,12 +149,12 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(req.body);
     const ids = body.ids;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' && typeof id !== 'number')) {
-      throw badRequest('ids must be a list of library task ids');
+      throw badRequest(MESSAGES.libTaskIds);
     }
     const locale = localeOf(req);
     const chosen = ids.map((id) => {
       const lib = LIB_TASKS.find((candidate) => candidate.id === String(id));
-      if (!lib) throw badRequest(`No library task ${String(id)}`);
+      if (!lib) throw badRequest(MESSAGES.noLibTask(String(id)));
       return lib;
     });
     const created = chosen.map((lib) => taskAnswer(world, libraryTask(world, admin.familyId, lib, locale)));
@@ -171,7 +172,7 @@ export const taskRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: BoardQuery }>('/api/tasks-statuses', async (req) => {
     const member = await requireMember(req);
     const view = queryValue(req.query.view, 'view');
-    if (view !== undefined && view !== 'smart') throw badRequest('view must be smart');
+    if (view !== undefined && view !== 'smart') throw badRequest(MESSAGES.viewSmart);
     return smartView(world, member, queryValue(req.query.title, 'title')).map((run) => runAnswer(world, run));
   });
 

@@ -1,3 +1,4 @@
+import { MESSAGES } from '../content/messages.ts';
 import { LIB_EVENTS, libEventTasks, type LibEvent } from '../content/library.ts';
 import type { Locale } from '../content/texts.ts';
 import { badRequest, notFound } from '../errors.ts';
@@ -14,7 +15,7 @@ export const CUSTOM_EVENT_DURATION_MS = 7 * DAY_MS;
 
 export function familyEvent(world: World, member: MemberRecord, eventId: number): EventRecord {
   const event = gameData(world).events.find((candidate) => candidate.id === eventId);
-  if (!event || event.familyId !== member.familyId) throw notFound('Event not found');
+  if (!event || event.familyId !== member.familyId) throw notFound(MESSAGES.eventNotFound);
   return event;
 }
 
@@ -40,9 +41,9 @@ export function currentEventRun(world: World, event: EventRecord): RunRecord | u
 
 export function eventRunIsOpen(world: World, task: TaskRecord, run: RunRecord): void {
   const event = gameData(world).events.find((candidate) => candidate.id === task.eventId);
-  if (!event || event.status !== 'current') throw badRequest('The event is not running');
+  if (!event || event.status !== 'current') throw badRequest(MESSAGES.eventNotRunning);
   const current = currentEventRun(world, event);
-  if (current && current.id !== run.id) throw badRequest('Finish the previous task of the event first');
+  if (current && current.id !== run.id) throw badRequest(MESSAGES.previousEventTask);
 }
 
 /** The library events the family has not imported, which the list offers. */
@@ -149,9 +150,9 @@ export function importLibEvent(
   locale: Locale,
 ) {
   const lib = LIB_EVENTS.find((candidate) => candidate.id === libId);
-  if (!lib) throw notFound('Event not found');
+  if (!lib) throw notFound(MESSAGES.eventNotFound);
   if (lib.variations.length > 1 && !lib.variations.some((candidate) => candidate.id === variation)) {
-    throw badRequest('Choose a variation of the event');
+    throw badRequest(MESSAGES.chooseVariation);
   }
   const picture = gameData(world).pictures[lib.picture];
   // The imported event takes the offer's place in the queue.
@@ -239,7 +240,7 @@ function clearRuns(world: World, event: EventRecord): void {
 export function launchEvent(world: World, event: EventRecord): void {
   if (event.status === 'current') return;
   const tasks = eventTasks(world, event, true);
-  if (tasks.length === 0) throw badRequest('The event has no tasks');
+  if (tasks.length === 0) throw badRequest(MESSAGES.eventNoTasks);
   clearRuns(world, event);
   event.status = 'current';
   event.fromDatetime = nowOf(world);

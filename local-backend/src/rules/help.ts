@@ -1,3 +1,4 @@
+import { MESSAGES } from '../content/messages.ts';
 import { badRequest } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import type { TaskRecord } from '../state/game.ts';
@@ -9,10 +10,10 @@ const taskCard = (task: TaskRecord) => ({ id: task.id, title: task.title, descri
 
 /** The member asks family members for help with a task of theirs. */
 export function requestHelp(world: World, member: MemberRecord, task: TaskRecord, ids: number[]): void {
-  if (!task.helpAllowed) throw badRequest('Help is not allowed for this task');
+  if (!task.helpAllowed) throw badRequest(MESSAGES.helpNotAllowed);
   const helpers = ids.map((id) => world.state.familyMember(member.familyId, id));
   if (ids.length === 0 || helpers.some((helper) => !helper || helper.id === member.id)) {
-    throw badRequest('ids must name other members of the family');
+    throw badRequest(MESSAGES.helpersOfFamily);
   }
   const game = gameData(world);
   game.helpRequests = game.helpRequests.filter(
@@ -27,7 +28,7 @@ function openRequest(world: World, helper: MemberRecord, task: TaskRecord) {
     (candidate) =>
       candidate.taskId === task.id && candidate.helperIds.includes(helper.id) && candidate.acceptedBy === null,
   );
-  if (!request) throw badRequest('Nobody asked you for help with this task');
+  if (!request) throw badRequest(MESSAGES.helpNotAsked);
   return request;
 }
 
@@ -57,7 +58,7 @@ export function rewardHelp(world: World, member: MemberRecord, task: TaskRecord)
   const request = game.helpRequests.find(
     (candidate) => candidate.taskId === task.id && candidate.requesterId === member.id && candidate.acceptedBy !== null,
   );
-  if (!request) throw badRequest('Nobody helped you with this task');
+  if (!request) throw badRequest(MESSAGES.helpNotGiven);
   game.helpRequests = game.helpRequests.filter((candidate) => candidate !== request);
   addPopup(world, request.acceptedBy!, 'task_help_reward', { task: taskCard(task), member: helperCard(member) });
 }

@@ -1,19 +1,10 @@
 import { CRYSTAL_FARM } from '../content/game.ts';
-import type { Locale, Texts } from '../content/texts.ts';
+import { MESSAGES } from '../content/messages.ts';
 import { badRequest, notFound } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import type { JourneyRecord } from '../state/game.ts';
 import { receiveCrystals } from './crystals.ts';
 import { announceMember, gameData, nowOf, type World } from './world.ts';
-
-/** The refusals of the journey rules, in the member's language. */
-const REFUSALS = {
-  unknown: { en: 'Journey not found', ru: 'Путешествие не найдено' },
-  notAtCastle: { en: 'Journeys start from the castle', ru: 'Путешествия начинаются от замка' },
-  onJourney: { en: 'The pet is on a journey already', ru: 'Питомец уже в путешествии' },
-  noCookies: { en: 'Not enough cookies', ru: 'Недостаточно печенек' },
-  notOver: { en: 'The journey is not over yet', ru: 'Путешествие ещё не закончилось' },
-} satisfies Record<string, Texts>;
 
 /** Seconds left of a journey, never below zero. */
 export const remainOf = (world: World, journey: JourneyRecord) =>
@@ -23,13 +14,13 @@ export const runningJourneys = (world: World, member: MemberRecord) =>
   gameData(world).journeys.filter((journey) => journey.memberId === member.id && journey.status === 'progress');
 
 /** Sends the pet on a journey: only from the castle, one at a time, paid with cookies. */
-export function startJourney(world: World, member: MemberRecord, type: string, locale: Locale): JourneyRecord {
+export function startJourney(world: World, member: MemberRecord, type: string): JourneyRecord {
   const config = Object.hasOwn(CRYSTAL_FARM, type) ? CRYSTAL_FARM[type] : undefined;
-  if (!config) throw notFound(REFUSALS.unknown[locale]);
+  if (!config) throw notFound(MESSAGES.journeyNotFound);
   const status = member.data.mvpGameStatus;
-  if (status.location !== 'castle') throw badRequest(REFUSALS.notAtCastle[locale]);
-  if (runningJourneys(world, member).length > 0) throw badRequest(REFUSALS.onJourney[locale]);
-  if (status.cookiesAmount < config.coast) throw badRequest(REFUSALS.noCookies[locale]);
+  if (status.location !== 'castle') throw badRequest(MESSAGES.journeyFromCastle);
+  if (runningJourneys(world, member).length > 0) throw badRequest(MESSAGES.onJourney);
+  if (status.cookiesAmount < config.coast) throw badRequest(MESSAGES.notEnoughCookies);
   status.cookiesAmount -= config.coast;
   const journey: JourneyRecord = {
     id: world.state.nextId('journey'),
@@ -46,11 +37,11 @@ export function startJourney(world: World, member: MemberRecord, type: string, l
 }
 
 /** Ends a journey whose time is up and pays its crystals; finishing it again pays nothing. */
-export function finishJourney(world: World, member: MemberRecord, journeyId: number, locale: Locale): void {
+export function finishJourney(world: World, member: MemberRecord, journeyId: number): void {
   const journey = gameData(world).journeys.find((candidate) => candidate.id === journeyId);
-  if (!journey || journey.memberId !== member.id) throw notFound(REFUSALS.unknown[locale]);
+  if (!journey || journey.memberId !== member.id) throw notFound(MESSAGES.journeyNotFound);
   if (journey.status === 'finished') return;
-  if (remainOf(world, journey) > 0) throw badRequest(REFUSALS.notOver[locale]);
+  if (remainOf(world, journey) > 0) throw badRequest(MESSAGES.journeyNotOver);
   journey.status = 'finished';
   receiveCrystals(world, member, journey.reward);
   announceMember(world, member);

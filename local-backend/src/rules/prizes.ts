@@ -1,3 +1,4 @@
+import { MESSAGES } from '../content/messages.ts';
 import { badRequest } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import type { PrizeRecord } from '../state/game.ts';
@@ -5,7 +6,7 @@ import { announceMember, gameData, nowOf, type World } from './world.ts';
 
 /** The member orders a prize: its crystals are spent and the history shows the order waiting for delivery. */
 export function orderPrize(world: World, member: MemberRecord, prize: PrizeRecord): void {
-  if (member.balanceOff < prize.costOff) throw badRequest('Not enough crystals');
+  if (member.balanceOff < prize.costOff) throw badRequest(MESSAGES.notEnoughCrystals);
   member.balanceOff -= prize.costOff;
   gameData(world).history.push({
     logId: world.state.nextId('log'),
@@ -50,7 +51,7 @@ export function deliverPrize(world: World, prize: PrizeRecord): void {
         line.status === 'ordered',
     )
     .sort((a, b) => a.at - b.at || a.logId - b.logId);
-  if (!order) throw badRequest('Nobody waits for this prize');
+  if (!order) throw badRequest(MESSAGES.nobodyWaits);
   order.status = 'delivered';
   world.hub.toFamily(prize.familyId, '/api/family-history');
 }

@@ -1,3 +1,4 @@
+import { MESSAGES } from '../content/messages.ts';
 import { notFound } from '../errors.ts';
 import type { Family, MemberRecord } from '../state/accounts.ts';
 import type { CrystalGain, HistoryRecord } from '../state/game.ts';
@@ -57,7 +58,7 @@ const bounds = (period: ReportPeriod, zone: string) => ({
 
 const familyOf = (world: World, member: MemberRecord) => {
   const family = world.state.family(member.familyId);
-  if (!family) throw notFound('Family not found');
+  if (!family) throw notFound(MESSAGES.familyNotFound);
   return family;
 };
 
@@ -142,7 +143,7 @@ const threeChange = (now: Counts, before: Counts): Counts => ({
 export function familyReport(world: World, member: MemberRecord, id: number) {
   const family = familyOf(world, member);
   const period = endedPeriods(world, family).find((candidate) => candidate.id === id);
-  if (!period) throw notFound('Report not found');
+  if (!period) throw notFound(MESSAGES.reportNotFound);
   const monthly = period.type === 'monthly';
   const game = gameData(world);
   const current = activityIn(world, family.id, period.from, period.to);

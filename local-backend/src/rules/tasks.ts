@@ -1,3 +1,4 @@
+import { MESSAGES } from '../content/messages.ts';
 import { badRequest, forbidden, notFound } from '../errors.ts';
 import type { MemberRecord } from '../state/accounts.ts';
 import type { HistoryRecord, RunRecord, TaskRecord } from '../state/game.ts';
@@ -10,7 +11,7 @@ import { announceMember, announceTaskRuns, gameData, isChild, nowOf, type World 
 /** A task of the member's family; tasks of other families do not exist for the member. */
 export function familyTask(world: World, member: MemberRecord, taskId: number): TaskRecord {
   const task = gameData(world).tasks.find((candidate) => candidate.id === taskId);
-  if (!task || task.familyId !== member.familyId) throw notFound('Task not found');
+  if (!task || task.familyId !== member.familyId) throw notFound(MESSAGES.taskNotFound);
   return task;
 }
 
@@ -66,11 +67,11 @@ export function smartView(world: World, member: MemberRecord, title?: string): R
 function existingRunFor(world: World, member: MemberRecord, task: TaskRecord): RunRecord | undefined {
   if (task.eventId !== null) {
     const run = gameData(world).runs.find((candidate) => candidate.taskId === task.id && candidate.period === 'event');
-    if (!run) throw badRequest('The event is not running');
+    if (!run) throw badRequest(MESSAGES.eventNotRunning);
     eventRunIsOpen(world, task, run);
     return run;
   }
-  if (!isOffered(task, member)) throw badRequest('The task is not offered to this member');
+  if (!isOffered(task, member)) throw badRequest(MESSAGES.taskNotOffered);
   return findRun(world, task, member);
 }
 
@@ -80,8 +81,8 @@ const runFor = (world: World, member: MemberRecord, task: TaskRecord): RunRecord
 
 export function startTask(world: World, member: MemberRecord, task: TaskRecord): void {
   const run = runFor(world, member, task);
-  if (run.runStatus === 'complete') throw badRequest('The task is already done');
-  if (run.memberId !== null && run.memberId !== member.id) throw badRequest('Another member runs this task');
+  if (run.runStatus === 'complete') throw badRequest(MESSAGES.taskDone);
+  if (run.memberId !== null && run.memberId !== member.id) throw badRequest(MESSAGES.taskTaken);
   run.memberId = member.id;
   if (run.runStatus === null) run.runStatus = 'process';
   announceTaskRuns(world, member.familyId);
@@ -91,9 +92,9 @@ export function startTask(world: World, member: MemberRecord, task: TaskRecord):
 export function cancelTask(world: World, member: MemberRecord, task: TaskRecord): void {
   // A run not made yet is not started: the refusal makes none.
   const run = existingRunFor(world, member, task);
-  if (run?.runStatus === 'complete') throw badRequest('The task is already done');
-  if (!run || run.runStatus === null) throw badRequest('The task is not started');
-  if (run.memberId !== member.id) throw badRequest('Another member runs this task');
+  if (run?.runStatus === 'complete') throw badRequest(MESSAGES.taskDone);
+  if (!run || run.runStatus === null) throw badRequest(MESSAGES.taskNotStarted);
+  if (run.memberId !== member.id) throw badRequest(MESSAGES.taskTaken);
   run.runStatus = null;
   if (task.eventId !== null && run.currentCount === 0) run.memberId = null;
   announceTaskRuns(world, member.familyId);
@@ -161,8 +162,8 @@ function recordRepetition(world: World, member: MemberRecord, task: TaskRecord, 
  */
 export function acceptTask(world: World, member: MemberRecord, task: TaskRecord): void {
   const run = runFor(world, member, task);
-  if (run.runStatus === 'complete') throw badRequest('The task is already done');
-  if (run.memberId !== null && run.memberId !== member.id) throw badRequest('Another member runs this task');
+  if (run.runStatus === 'complete') throw badRequest(MESSAGES.taskDone);
+  if (run.memberId !== null && run.memberId !== member.id) throw badRequest(MESSAGES.taskTaken);
   run.memberId = member.id;
   run.currentCount += 1;
   const done = run.currentCount >= Math.max(1, task.count);
@@ -188,7 +189,7 @@ export function acceptTask(world: World, member: MemberRecord, task: TaskRecord)
 /** The member whose done a request names: the caller, or for an admin any member of the family. */
 export function acceptingMember(world: World, caller: MemberRecord, memberId: number): MemberRecord {
   const member = world.state.familyMember(caller.familyId, memberId);
-  if (!member) throw notFound('Member not found');
+  if (!member) throw notFound(MESSAGES.memberNotFound);
   if (member.id !== caller.id && !caller.isAdmin) throw forbidden();
   return member;
 }
@@ -196,7 +197,7 @@ export function acceptingMember(world: World, caller: MemberRecord, memberId: nu
 /** A history line of the family; other families' lines do not exist for the caller. */
 export function familyLine(world: World, member: MemberRecord, logId: number): HistoryRecord {
   const line = gameData(world).history.find((candidate) => candidate.logId === logId);
-  if (!line || line.familyId !== member.familyId) throw notFound('History entry not found');
+  if (!line || line.familyId !== member.familyId) throw notFound(MESSAGES.historyNotFound);
   return line;
 }
 
@@ -206,7 +207,7 @@ export function familyLine(world: World, member: MemberRecord, logId: number): H
  */
 export function cancelDoneTask(world: World, admin: MemberRecord, logId: number): void {
   const line = familyLine(world, admin, logId);
-  if (line.type !== 'task' || line.status !== 'complete') throw badRequest('Only a done task can be cancelled');
+  if (line.type !== 'task' || line.status !== 'complete') throw badRequest(MESSAGES.cancelDoneOnly);
   const game = gameData(world);
   game.history = game.history.filter((candidate) => candidate !== line);
   const run = game.runs.find((candidate) => candidate.id === logId);
@@ -228,9 +229,9 @@ export const COMPLIMENT_MAX_LENGTH = 140;
 /** A parent's compliment on another member's done task, once per line; the member gets a popup. */
 export function giveCompliment(world: World, admin: MemberRecord, logId: number, text: string): void {
   const line = familyLine(world, admin, logId);
-  if (line.type !== 'task') throw badRequest('Only a done task can be complimented');
-  if (line.memberId === admin.id) throw badRequest('You cannot compliment yourself');
-  if (line.comment) throw badRequest('The task has a compliment already');
+  if (line.type !== 'task') throw badRequest(MESSAGES.complimentDoneOnly);
+  if (line.memberId === admin.id) throw badRequest(MESSAGES.complimentSelf);
+  if (line.comment) throw badRequest(MESSAGES.complimentGiven);
   line.comment = text;
   if (line.memberId !== null) {
     const object = line.object;
