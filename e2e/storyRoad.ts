@@ -4,34 +4,31 @@ import { DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
 import { expect } from './fixtures';
 import { signIn } from './session';
 
+export type Language = 'en' | 'ru';
+
 const press = async (page: Page, testID: string) => {
   await expect(page.getByTestId(testID)).toBeVisible();
   await page.getByTestId(testID).click();
 };
 
-/**
- * Anna adds the daughter `name`, and a new browser on `page` joins the family as her: it shows its code, Anna binds
- * it, and the device signs in. The backend's record has her name and role; the device is told it lacks the role, as
- * a member added without one would, so that it goes through the name and role step.
- */
-export async function joinAsNewDaughter(page: Page, request: APIRequestContext, name: string) {
-  const anna = await signIn(request, DEMO_PARENT_EMAIL);
-  const added = await request.post('/api/members', {
-    headers: { Authorization: `Bearer ${anna}` },
-    data: { name, typeMember: 'daughter' },
-  });
-  expect(added.ok()).toBe(true);
-  const { id } = (await added.json()) as { id: number };
+/** What the cat says when it is picked, in each language. */
+const CAT_PHRASE: Record<Language, string> = {
+  en: 'Purr! I am quick and curious.',
+  ru: 'Мур! Я быстрый и любопытный.',
+};
 
-  let firstRecord = true;
-  await page.route('**/api/members/me', async (route) => {
-    if (route.request().method() !== 'GET' || !firstRecord) return route.continue();
-    firstRecord = false;
-    const response = await route.fetch();
-    await route.fulfill({ response, json: { ...(await response.json()), typeMember: '' } });
-  });
+/**
+ * A new browser on `page`, in `language`, joins the family as a member whom Anna accepted before anyone gave her a
+ * name or a family role: it shows its code, Anna binds it, and the device signs in and meets the name and role step.
+ */
+export async function joinAsNewMember(page: Page, request: APIRequestContext, language: Language = 'en') {
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  const made = await request.post('/__control/members', { data: { familyId: 1 } });
+  expect(made.ok()).toBe(true);
+  const { id } = (await made.json()) as { id: number };
 
   await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript((value) => localStorage.setItem('locale', value), language);
   await page.goto('/');
   await page.getByTestId('join-to-family-button').click();
   const code = (await page.getByTestId('invite-code').textContent()) ?? '';
@@ -45,9 +42,10 @@ export async function joinAsNewDaughter(page: Page, request: APIRequestContext, 
   return { id, anna };
 }
 
-/** From the name and role step through the owl, the prologue, the cat and its comic (skipped) to `Main`. */
-export async function walkTheStoryToMain(page: Page) {
+/** From the name and role step, as the daughter `name`, through the owl, the prologue, the cat and its comic to `Main`. */
+export async function walkTheStoryToMain(page: Page, name: string, language: Language = 'en') {
   await press(page, 'daughter-role');
+  await page.getByTestId('name-parent').fill(name);
   await press(page, 'member-role-continue');
   await press(page, 'tutorial-step-1-next');
   await press(page, 'tutorial-step-2-start');
@@ -59,7 +57,7 @@ export async function walkTheStoryToMain(page: Page) {
 
   await expect(page.getByTestId('select-pet-screen')).toBeVisible();
   await page.getByTestId('select-pet-zone-0').click();
-  await expect(page.getByText('Purr! I am quick and curious.')).toBeVisible();
+  await expect(page.getByText(CAT_PHRASE[language])).toBeVisible();
   await press(page, 'select-pet-btn');
 
   const petComic = page.getByTestId('comics-screen').last();

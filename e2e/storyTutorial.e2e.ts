@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { joinAsNewDaughter, walkTheStoryToMain } from './storyRoad';
+import { joinAsNewMember, walkTheStoryToMain } from './storyRoad';
 
 type Logged = { method: string; url: string; body?: unknown };
 
@@ -8,9 +8,9 @@ test("a joining daughter is told the owl's story, chooses the cat and is welcome
   request,
   consoleErrors,
 }) => {
-  const { id } = await joinAsNewDaughter(page, request, 'Zoe');
-  await expect(page.getByTestId('name-parent')).toHaveValue('Zoe');
-  await walkTheStoryToMain(page);
+  const { id, anna } = await joinAsNewMember(page, request);
+  await expect(page.getByTestId('name-parent')).toHaveValue('');
+  await walkTheStoryToMain(page, 'Zoe');
 
   await expect(page.getByText('By the way, my name is Owl.', { exact: false })).toBeVisible();
   await page.getByTestId('tutorial-lets-go').click();
@@ -25,6 +25,8 @@ test("a joining daughter is told the owl's story, chooses the cat and is welcome
     headers: { Authorization: `Bearer ${await page.evaluate(() => localStorage.getItem('token') ?? '')}` },
   });
   expect(await pet.json()).toMatchObject({ typePet: 'cat', nickname: 'cat' });
+  const record = await request.get(`/api/members/${id}`, { headers: { Authorization: `Bearer ${anna}` } });
+  expect(await record.json()).toMatchObject({ name: 'Zoe', typeMember: 'daughter' });
   // The joining device's polls before the binding are refused, which the browser reports.
   expect(consoleErrors.filter((error) => !error.includes('401'))).toEqual([]);
   consoleErrors.length = 0;
@@ -35,8 +37,8 @@ test('declining the tutorial is answered, and coming back to Main later shows no
   request,
   consoleErrors,
 }) => {
-  await joinAsNewDaughter(page, request, 'Ava');
-  await walkTheStoryToMain(page);
+  await joinAsNewMember(page, request);
+  await walkTheStoryToMain(page, 'Ava');
   await page.getByTestId('tutorial-no-thanks').click();
   await page.getByTestId('tutorial-understand').click();
   await expect(page.getByTestId('tutorial-no-thanks-dialog')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { joinAsNewDaughter, walkTheStoryToMain } from './storyRoad';
+import { joinAsNewMember, walkTheStoryToMain } from './storyRoad';
 
 /** The slide the tour shows: the one whose left edge sits at the screen's. */
 async function shownSlide(page: Page) {
@@ -33,9 +33,9 @@ async function swipeLeft(page: Page) {
   await page.waitForTimeout(900);
 }
 
-async function openTheTour(page: Page, request: Parameters<typeof joinAsNewDaughter>[1], name: string) {
-  await joinAsNewDaughter(page, request, name);
-  await walkTheStoryToMain(page);
+async function openTheTour(page: Page, request: Parameters<typeof joinAsNewMember>[1], name: string) {
+  await joinAsNewMember(page, request);
+  await walkTheStoryToMain(page, name);
   await page.getByTestId('tutorial-lets-go').click();
   await expect(page.getByTestId('tutorial-main-screen')).toBeVisible();
   await expect(page.getByTestId(/^tutorial-slide-\d+$/)).toHaveCount(9);
