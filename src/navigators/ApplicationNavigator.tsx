@@ -54,6 +54,7 @@ import { KIT_GALLERY_ROUTE, KitGalleryScreen, opensOnKitGallery } from './kitGal
 import { linkingConfig } from './linking';
 import { MainRoute } from './MainRoute';
 import { navigationRef } from './navigation';
+import { holdRefusedHistoryStep } from './refusesHistoryStep';
 import { Routes } from './routes';
 import { customHeaderOptions, stackScreenOptions } from './stackOptions';
 import {
@@ -66,10 +67,10 @@ import {
 } from './stacks';
 import { useAppStateFocus } from './useAppStateFocus';
 import { useScreenViews } from './useScreenViews';
-import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator();
 
+const ROOT_LISTENERS = { beforeRemove: holdRefusedHistoryStep };
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 const NO_HEADER_NO_ANIMATION: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
@@ -120,8 +121,8 @@ export function ApplicationNavigator() {
       >
         <StatusBar hidden style={darkMode ? 'light' : 'dark'} />
         <Stack.Navigator
-          screenLayout={screenLayout}
           screenOptions={stackScreenOptions}
+          screenListeners={ROOT_LISTENERS}
           initialRouteName={opensOnKitGallery() ? KIT_GALLERY_ROUTE : Routes.Start}
         >
           <Stack.Screen name={Routes.Start} component={StartupScreen} options={NO_HEADER_NO_ANIMATION} />

@@ -7,10 +7,12 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { isLookupOfHistoryStep, returnFromTraversal } from '../platform/historyTraversal';
 import { linkPrefixes } from '../platform/linkPrefixes';
 import { store } from '../store';
 import { setRedirectScreenAfterLogin } from '../store/app';
 import { devLinkScreens } from './devLinks';
+import { refusesHistoryStep } from './refusesHistoryStep';
 import { Routes } from './routes';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
@@ -86,12 +88,18 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
   config: pathConfig,
   getStateFromPath: (path, options) => {
     const state = getStateFromPathDefault(path, options);
+    // A Back or Forward to an entry of an earlier load of the page, which the container has no record of to undo.
+    const opened = state && (mayOpen(state) ? state : MAIN_ONLY);
+    if (isLookupOfHistoryStep(path) && refusesHistoryStep(opened)) {
+      returnFromTraversal();
+      return undefined;
+    }
     if (!state) return undefined;
     if (!linksOpen) {
       store.dispatch(setRedirectScreenAfterLogin(path.replace(/^\/+/, '')));
       return undefined;
     }
-    return mayOpen(state) ? state : MAIN_ONLY;
+    return opened;
   },
   // No action means the container resets its root to the state itself.
   getActionFromState: (state, options) => (state === MAIN_ONLY ? undefined : getActionFromStateDefault(state, options)),
