@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
 import { expect, test } from './fixtures';
+import { dragInFrame, frameOnPicture, jpegPicture } from './pictures';
 import { openSignedIn, signIn } from './session';
 
 /** Each press waits out the kit's guard against double taps on one button. */
@@ -94,4 +95,33 @@ test('Anna composes "Garden party": a title first, two tasks, a library cover, t
   await expect(page.getByTestId('event-list-current')).toContainText('Garden party');
   const launch = writes.filter(({ method }) => method === 'PATCH').pop()?.body as Record<string, unknown>;
   expect(launch).toMatchObject({ status: 'current', iconFile: 'lib:101', backgroundFile: 'lib:101' });
+});
+
+test("an uploaded cover is framed in the cover's wide proportion, and a smaller frame keeps it", async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL));
+  await openEvents(page);
+  await press(page, 'add-event-button');
+  await press(page, 'event-cover');
+  await press(page, 'cover-upload');
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, 'cover-gallery');
+  const square = jpegPicture(300, 300, (x, y) => (x + y) % 40 < 20);
+  await (await chooser).setFiles({ name: 'square.jpg', mimeType: 'image/jpeg', buffer: square });
+
+  const opened = await frameOnPicture(page);
+  expect(opened.frame.width).toBeCloseTo(opened.picture.width, 0);
+  expect(opened.frame.width / opened.frame.height).toBeCloseTo(2.25, 1);
+  await dragInFrame(page, 'picture-frame-corner', -100, 0);
+  const smaller = await frameOnPicture(page);
+  expect(smaller.frame.width).toBeCloseTo(opened.frame.width - 100, 0);
+  expect(smaller.frame.width / smaller.frame.height).toBeCloseTo(2.25, 1);
+  await press(page, 'picture-frame-done');
+  await press(page, 'cover-add');
+  await expect(page.getByTestId('cover-list')).toBeVisible();
+  await expect(page.locator('[data-testid$="--picked"]')).toHaveCount(1);
 });

@@ -57,6 +57,7 @@ test('Mia offers an idea with a screenshot; a failed send says so and the next o
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('feedback-attach').click();
   await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: pngPicture() });
+  await page.getByTestId('picture-frame-done').click();
   await expect(page.getByTestId('feedback-screenshot')).toBeVisible();
   await page.screenshot({ path: '/tmp/feedback-en.png' });
 

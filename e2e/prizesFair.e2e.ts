@@ -65,6 +65,7 @@ test('Anna adds a prize with a gallery photo, switches one off, copies and delet
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from gallery').click();
   await (await chooser).setFiles('src/assets/images/family/png/son1.png');
+  await page.getByTestId('picture-frame-done').click();
   const saved = page.waitForResponse((response) => isApi('POST', '/api/prizes')(response.request()));
   await page.getByTestId('next-btn').click();
   const added = await (await saved).json();

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../local-backend/src/state/logins';
 import { expect, test } from './fixtures';
+import { dragInFrame, frameOnPicture, jpegGrey, jpegPicture } from './pictures';
 import { openSignedIn, signIn } from './session';
 
 const card = (page: Page, title: string) => page.getByTestId(/^list-task\.\d+$/).filter({ hasText: title });
@@ -173,6 +174,7 @@ test('an edit keeps the stored picture, a photo replaces it, and a task deleted 
     mimeType: 'image/jpeg',
     buffer: readFileSync(path.join(__dirname, '../src/assets/images/castle/background.jpg')),
   });
+  await press(page, 'picture-frame-done');
   await expect(page.getByTestId('task-icon').locator('img')).toHaveAttribute('src', /^(data|blob):/);
   const photo = await save(page, 'PATCH', '/api/tasks/5');
   expect(photo.iconFile).toMatch(/^[A-Za-z0-9+/]{100,}=*$/);
@@ -191,6 +193,56 @@ test('an edit keeps the stored picture, a photo replaces it, and a task deleted 
   const refused = consoleErrors.findIndex((text) => text.includes('status of 404'));
   expect(refused).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refused, 1);
+});
+
+test('a photo for an icon is framed first: Cancel keeps the icon, a smaller frame dragged left sends the left part', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  const anna = await signIn(request, DEMO_PARENT_EMAIL);
+  await openCatalogue(page, anna);
+  await editFromCatalogue(page, 'Walk the dog');
+  const icon = page.getByTestId('task-icon').locator('img');
+  const iconBefore = await icon.getAttribute('src');
+  // Black on the left half, white on the right: the middle square, where the frame opens, is half of each.
+  const halves = jpegPicture(400, 200, (x) => x < 200);
+  const pickHalves = async () => {
+    await press(page, 'task-icon');
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, 'task-icon--menu.3');
+    await (await chooser).setFiles({ name: 'halves.jpg', mimeType: 'image/jpeg', buffer: halves });
+    await expect(page.getByTestId('picture-frame-modal')).toBeVisible();
+  };
+
+  await pickHalves();
+  await expect(page.getByText('Frame the picture')).toBeVisible();
+  const opened = await frameOnPicture(page);
+  expect(opened.frame.width).toBeCloseTo(opened.frame.height, 0);
+  expect(opened.frame.height).toBeCloseTo(opened.picture.height, 0);
+  expect(opened.frame.x - opened.picture.x).toBeCloseTo(opened.picture.width / 4, 0);
+  await press(page, 'picture-frame-cancel');
+  await expect(page.getByTestId('picture-frame-modal')).toBeHidden();
+  expect(await icon.getAttribute('src')).toBe(iconBefore);
+
+  // The corner halves the frame, which then moves as far as it is dragged, and no further than the picture's edge.
+  await pickHalves();
+  await dragInFrame(page, 'picture-frame-corner', -70, 0);
+  const halved = await frameOnPicture(page);
+  expect(halved.frame).toMatchObject({ x: opened.frame.x, y: opened.frame.y });
+  expect(halved.frame.width).toBeCloseTo(opened.frame.width - 70, 0);
+  await dragInFrame(page, 'picture-frame', -40, 30);
+  const moved = await frameOnPicture(page);
+  expect(moved.frame.x).toBeCloseTo(halved.frame.x - 40, 0);
+  expect(moved.frame.y).toBeCloseTo(halved.frame.y + 30, 0);
+  await dragInFrame(page, 'picture-frame', -400, 0);
+  expect((await frameOnPicture(page)).frame.x).toBeCloseTo(opened.picture.x, 0);
+  await press(page, 'picture-frame-done');
+  await expect(icon).toHaveAttribute('src', /^(data|blob):/);
+  const { iconFile } = await save(page, 'PATCH', '/api/tasks/5');
+  expect(jpegGrey(iconFile)).toMatchObject({ width: 500, height: 500 });
+  expect(jpegGrey(iconFile).grey).toBeLessThan(30);
 });
 
 test('the category picker of the tutorial: Home and School marked, Home removed at once, Sport added on Save', async ({

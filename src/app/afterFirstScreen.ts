@@ -1,5 +1,5 @@
 // Everything the app draws only after its first screen: every family of screens but the start-up one, the popups'
-// dialogs, the browser stack's header and the tutorial's ripple. On the web it is one chunk: the export moves
+// dialogs, the picture frame dialog, the browser stack's header and the tutorial's ripple. On the web it is one chunk: the export moves
 // whatever two of its chunks share into a chunk that every first load fetches, so one chunk for all of it keeps the
 // shared kit out of the first load. Each name is read through a getter that requires its source on first use, so a
 // family of screens runs when one of its screens is first drawn, not when the chunk arrives (an import or a
@@ -59,6 +59,8 @@ const popupsThankHelpModal = (): typeof import('../components/popups/ThankHelpMo
 const navigatorsStackHeader = (): typeof import('../navigators/StackHeader.web') =>
   require('../navigators/StackHeader.web');
 const rippleZTRipple = (): typeof import('../components/ripple/ZTRipple') => require('../components/ripple/ZTRipple');
+const pictureFrameDialog = (): typeof import('../components/pictureFrame/PictureFrameDialog') =>
+  require('../components/pictureFrame/PictureFrameDialog');
 
 /** Each name's loader: it requires a module that has that name. */
 type Sources<S> = { [Name in keyof S]: () => Record<Name, unknown> };
@@ -146,4 +148,5 @@ export const laterModules = readOnUse({
   ThankHelpModal: popupsThankHelpModal,
   StackHeader: navigatorsStackHeader,
   ZTRipple: rippleZTRipple,
+  PictureFrameDialog: pictureFrameDialog,
 });

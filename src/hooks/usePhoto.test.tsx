@@ -61,7 +61,7 @@ beforeEach(async () => {
 });
 
 describe('usePhoto', () => {
-  test('an 800 by 600 photo becomes its centre as a 500 by 500 JPEG, kept and returned', async () => {
+  test('the picker frames a square, and an 800 by 600 answer becomes its centre as a 500 by 500 JPEG', async () => {
     const { result } = renderHookInScreen(() => usePhoto());
     let picture: Picture | undefined;
     await act(async () => {
@@ -69,7 +69,8 @@ describe('usePhoto', () => {
     });
     expect(picker.launchCameraAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
-      allowsEditing: false,
+      allowsEditing: true,
+      aspect: [500, 500],
       base64: false,
     });
     expect(picture).toMatchObject({ mime: 'image/jpeg', width: 500, height: 500 });
@@ -155,6 +156,9 @@ describe('useUploadImg', () => {
     expect(result.current.uploadImage).toBeNull();
     await act(async () => result.current.uploadFromGalery());
     expect(result.current.uploadImage).toMatchObject({ mime: 'image/jpeg', width: 1080, height: 480 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [1080, 480] }),
+    );
     expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
 
     const kept = result.current.uploadImage;

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PictureFrameHost } from '../components/pictureFrame/PictureFrameHost';
 import { MainPopupContainer } from '../components/popups/MainPopupContainer';
 import { CONFIG } from '../config';
 import {
@@ -237,6 +238,7 @@ export function ApplicationNavigator() {
           ) : null}
         </Stack.Navigator>
         <MainPopupContainer />
+        <PictureFrameHost />
       </NavigationContainer>
     </View>
   );

@@ -74,7 +74,7 @@ const groupSizes: [string, number][] = [
   ['deleteAccount', 12],
   ['selectPet', 1],
   ['events', 12],
-  ['modals', 129],
+  ['modals', 131],
   ['agreement', 6],
   ['notification', 1],
   ['common', 103],
@@ -90,7 +90,7 @@ test('the known key paths fall into the groups in order, each of its size', () =
     else runs.push([group, 1]);
   }
   expect(runs).toEqual(groupSizes);
-  expect(new Set(keyPaths).size).toBe(650);
+  expect(new Set(keyPaths).size).toBe(652);
 });
 
 describe.each(dictionaries)('the %s dictionary', (_language, texts) => {

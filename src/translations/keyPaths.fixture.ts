@@ -512,6 +512,8 @@ export const keyPaths = [
   'modals.resources.cookies.text',
   'modals.resources.crystals.text',
   'modals.resources.suns.text',
+  'modals.pictureFrame.heading',
+  'modals.pictureFrame.text',
   'agreement.p1',
   'agreement.p2',
   'agreement.p3',

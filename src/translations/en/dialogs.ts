@@ -272,6 +272,10 @@ export const modals = {
       text: "Suns accumulate if you log into the app every day. For them, you can unlock psychologist's advice.",
     },
   },
+  pictureFrame: {
+    heading: 'Frame the picture',
+    text: 'Drag the frame over the part to keep, or its corner to change its size',
+  },
 };
 
 export const common = {

@@ -1,0 +1,18 @@
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+
+import { later } from '../../app/later';
+import { frameRequest, subscribeFrameRequests } from '../../services/pictureFrameRequest';
+
+/** The frame dialog loads when a picture first asks to be framed, with the screens that come after the first one. */
+const PictureFrameDialog = lazy(async () => ({ default: (await later()).PictureFrameDialog }));
+
+/** Shows the picture waiting to be framed, if any, over every screen. */
+export function PictureFrameHost() {
+  const request = useSyncExternalStore(subscribeFrameRequests, frameRequest);
+  if (!request) return null;
+  return (
+    <Suspense fallback={null}>
+      <PictureFrameDialog key={request.id} request={request} />
+    </Suspense>
+  );
+}
