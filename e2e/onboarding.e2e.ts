@@ -135,3 +135,32 @@ test('a joining member, once paired, builds the avatar and reaches the pet choic
   expect(consoleErrors.filter((error) => !error.includes('401'))).toEqual([]);
   consoleErrors.length = 0;
 });
+
+test("a new family's plan is made up from templates: the library's tasks wait switched off in its language", async ({
+  page,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  await createAccount(page, 'ru');
+  await nameAndRole(page, 'Ольга');
+  await page.getByTestId('onboarding-ages-continue').click();
+  await page.getByTestId('area-1').click();
+  await page.getByTestId('onboarding-areas-continue').click();
+  await page.getByTestId('onboarding-cant-hear-yes').click();
+  await page.getByTestId('onboarding-voice-continue').click();
+  await page.getByTestId('onboarding-no-energy-no').click();
+  await page.getByTestId('onboarding-plan-continue').click();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+
+  // The board is empty until a parent switches a template on from "Select from the list of tasks".
+  await page.getByTestId('main-task-btn').click();
+  await page.getByTestId('tasks-empty-list').click();
+  const cards = page.getByTestId(/^list-task\.\d+$/);
+  await expect(cards).toHaveCount(6);
+  await expect(page.getByTestId('active-tasks-line')).toHaveText('Активно: 0');
+  const bed = cards.filter({ hasText: 'Заправить кровать' });
+  await bed.getByTestId(/--switch-inactive--switch$/).click();
+  await expect(page.getByTestId('active-tasks-line')).toHaveText('Активно: 1');
+  await page.goBack();
+  await expect(page.getByTestId('main-tasks-screen').getByText('Заправить кровать')).toBeVisible();
+});
