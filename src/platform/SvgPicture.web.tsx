@@ -1,6 +1,5 @@
 import { Image } from 'react-native';
 
-import { isSvgFile } from '../theme/Picture';
 import type { SvgPictureProps } from './SvgPicture';
 
 const SVG_NAMESPACE = 'xmlns="http://www.w3.org/2000/svg"';
@@ -21,6 +20,8 @@ export function pictureText(xml: string, color: string | undefined): string {
  */
 export function SvgPicture({ xml, width = '100%', height = '100%', color, style, testID }: SvgPictureProps) {
   if (!xml) return null;
-  const uri = isSvgFile(xml) ? xml : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pictureText(xml, color))}`;
+  // SVG text begins with its markup; anything else is the address of a file.
+  const isText = xml.trimStart().startsWith('<');
+  const uri = isText ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pictureText(xml, color))}` : xml;
   return <Image source={{ uri }} style={[{ width, height }, style]} resizeMode="contain" testID={testID} />;
 }
