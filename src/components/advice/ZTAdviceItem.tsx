@@ -32,6 +32,7 @@ function AdviceItem<P>({
   const { Colors, Icons, Images } = useTheme();
   return (
     <ZTTouchableOpacity
+      role="button"
       testID={testID}
       onPress={() => onPress?.(payload)}
       style={[

@@ -42,9 +42,22 @@ export function ZTAudioPlayer({
         },
       ]}
     >
-      <ZTImageButton accessibilityLabel={t('a11y.play')} testID={`${testID}--play`} source={Icons.play} width={32} height={32} onPress={onPress} />
+      <ZTImageButton
+        accessibilityLabel={t('a11y.play')}
+        testID={`${testID}--play`}
+        source={Icons.play}
+        width={32}
+        height={32}
+        onPress={onPress}
+      />
       <View
-        style={{ width: TRACK_WIDTH, height: 12, borderRadius: 32, backgroundColor: Colors.tertiaryLighten5, overflow: 'hidden' }}
+        style={{
+          width: TRACK_WIDTH,
+          height: 12,
+          borderRadius: 32,
+          backgroundColor: Colors.tertiaryLighten5,
+          overflow: 'hidden',
+        }}
       >
         {fill !== null && (
           <View

@@ -53,6 +53,7 @@ export function ZTBubble({
   return (
     <ZoomInView style={[styles.outer, style]}>
       <TouchableOpacity
+        role="button"
         activeOpacity={0.8}
         onPress={press}
         style={[styles.box, dense ? styles.dense : styles.roomy, dialogStyle]}

@@ -179,7 +179,9 @@ describe.each([
   ['ZTButton', (onPress: (payload?: unknown) => void) => <ZTButton onPress={onPress} payload={7} testID="button" />],
   [
     'ZTImageButton',
-    (onPress: (payload?: unknown) => void) => <ZTImageButton source={7} accessibilityLabel="Play" onPress={onPress} testID="button" />,
+    (onPress: (payload?: unknown) => void) => (
+      <ZTImageButton source={7} accessibilityLabel="Play" onPress={onPress} testID="button" />
+    ),
   ],
 ])('%s taps', (name, draw) => {
   beforeEach(() => {

@@ -69,7 +69,7 @@ export const ZTCard = memo(function ZTCard({
     >
       <ZTShadow />
       {onPress ? (
-        <ZTTouchableOpacity onPress={onPress} style={bodyStyle}>
+        <ZTTouchableOpacity role="button" onPress={onPress} style={bodyStyle}>
           {body}
         </ZTTouchableOpacity>
       ) : (

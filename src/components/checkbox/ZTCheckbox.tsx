@@ -47,8 +47,9 @@ export function ZTCheckbox({
       testID={testID}
       disabled={disabled}
       onPress={press}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown, disabled }}
+      role="checkbox"
+      aria-checked={shown}
+      aria-disabled={disabled}
       style={{ flexDirection: 'row', alignItems: 'center' }}
     >
       <View>

@@ -5,6 +5,7 @@ import { haptic } from '../../utils/device';
 import { ZTIconSvg } from '../iconSvg/ZTIconSvg';
 import { ZTText } from '../text/ZTText';
 import { wholeNumberOf } from './wholeNumberOf';
+import { useTranslation } from '../../translations/useTranslation';
 
 export type CounterIncDecProps = {
   title?: string;
@@ -18,6 +19,9 @@ export type CounterIncDecProps = {
 
 const BUTTON_WIDTH = 48;
 
+/** A screen reader's swipes up and down step the value. */
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 type StepButtonProps = {
   icon?: string;
   face?: Colour;
@@ -25,14 +29,15 @@ type StepButtonProps = {
   side: 'left' | 'right';
   onPress: () => void;
   testID: string;
+  label: string;
 };
 
 /** A coloured face over a darker base; the face drops by one unit while it is held. */
-function StepButton({ icon, face, base, side, onPress, testID }: StepButtonProps) {
+function StepButton({ icon, face, base, side, onPress, testID, label }: StepButtonProps) {
   const { Colors } = useTheme();
   const rounded = side === 'left' ? styles.roundedLeft : styles.roundedRight;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.button}>
+    <Pressable role="button" accessibilityLabel={label} onPress={onPress} testID={testID} style={styles.button}>
       {({ pressed }) => (
         <>
           <View style={[styles.base, rounded, { backgroundColor: base }]} />
@@ -56,6 +61,7 @@ export function CounterIncDec({
   testID = 'counter-inc-dec',
 }: CounterIncDecProps) {
   const { Colors, Icons } = useTheme();
+  const { t } = useTranslation();
   const whole = wholeNumberOf(value);
   const report = (next: number) => {
     haptic();
@@ -71,7 +77,18 @@ export function CounterIncDec({
         </View>
       ) : null}
       <View style={[styles.field, { backgroundColor: Colors.white }]}>
-        <View style={styles.value}>
+        <View
+          style={styles.value}
+          role="slider"
+          accessibilityLabel={title}
+          aria-valuenow={whole}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          accessibilityActions={STEP_ACTIONS}
+          onAccessibilityAction={({ nativeEvent }) =>
+            report(nativeEvent.actionName === 'increment' ? Math.min(max, whole + step) : Math.max(min, whole - step))
+          }
+        >
           <ZTText size="md" weight="semibold" align="center" color={Colors.tertiary} testID={`${testID}--value`}>
             {String(whole)}
           </ZTText>
@@ -81,6 +98,7 @@ export function CounterIncDec({
           face={Colors.accent}
           base={Colors.tertiaryLighten1}
           side="left"
+          label={t('a11y.decrease')}
           onPress={() => report(Math.max(min, whole - step))}
           testID={`${testID}--minus`}
         />
@@ -89,6 +107,7 @@ export function CounterIncDec({
           face={Colors.primary}
           base={Colors.primaryDarken3}
           side="right"
+          label={t('a11y.increase')}
           onPress={() => report(Math.min(max, whole + step))}
           testID={`${testID}--plus`}
         />

@@ -14,9 +14,14 @@ export type ZTCounterProps = {
   small?: boolean;
   renderValue?: (value: number) => ReactNode;
   testID?: string;
+  /** What the number counts, for a screen reader. */
+  accessibilityLabel?: string;
 };
 
 const REPEAT_MS = 100;
+
+/** A screen reader's swipes up and down step the value. */
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /**
  * The kit's number stepper. A tap reports one step; holding a button steps the shown value every 100 ms and reports
@@ -30,6 +35,7 @@ export function ZTCounter({
   small = false,
   renderValue,
   testID = 'counter',
+  accessibilityLabel,
 }: ZTCounterProps) {
   const { Icons, Gutters } = useTheme();
   const { t } = useTranslation();
@@ -88,6 +94,14 @@ export function ZTCounter({
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       {button('minus', down)}
       <View
+        role="slider"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuenow={shown}
+        aria-valuemin={min}
+        accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) =>
+          onChange(nativeEvent.actionName === 'increment' ? up(shown) : down(shown))
+        }
         style={[
           { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
           small ? Gutters.xxsHPadding : Gutters.lgHPadding,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRoles } from '../../hooks/useRoles';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { ZTButton } from '../button/ZTButton';
 import { ZTItemImage } from '../tile/ZTItemImage';
 import { familyRowStyles, type FamilyRowProps } from './familyRowProps';
@@ -20,6 +21,7 @@ export function MemberItemNotBind<Payload>({
   testID,
 }: FamilyRowProps<Payload>) {
   const { Colors, Icons, Images } = useTheme();
+  const { t } = useTranslation();
   const { getGenderByRole } = useRoles();
   const avatar = getGenderByRole(typeMember ?? '') === 'male' ? Images.avatarManAdd : Images.avatarWomanAdd;
   return (
@@ -39,6 +41,7 @@ export function MemberItemNotBind<Payload>({
       <MemberIdentity title={title} typeMember={typeMember} />
       <View style={familyRowStyles.end}>
         <ZTButton
+          accessibilityLabel={t('actions.delete')}
           size="xxs"
           type="default"
           left={Icons.trash}
@@ -47,6 +50,7 @@ export function MemberItemNotBind<Payload>({
           style={[styles.square, { borderWidth: 2, borderColor: Colors.white }]}
         />
         <ZTButton
+          accessibilityLabel={t('a11y.inviteCode')}
           size="xxs"
           type="secondary"
           center={Icons.qrCode}

@@ -30,10 +30,30 @@ export function ZTAppFooter({
   const { Gutters, Images } = useTheme();
   const { t } = useTranslation();
   const icons = [
-    { id: 'family', source: familyActive ? Images.familyActive : Images.familyDisabled, onPress: onPressFamily, label: 'headings.family' },
-    { id: 'task', source: taskActive ? Images.taskActive : Images.taskDisabled, onPress: onPressTask, label: 'headings.tasks' },
-    { id: 'prize', source: prizeActive ? Images.prizeActive : Images.prizeDisabled, onPress: onPressPrize, label: 'headings.prizes' },
-    { id: 'main', source: mainActive ? Images.mainActive : Images.mainDisabled, onPress: onPressMain, label: 'a11y.titles.home' },
+    {
+      id: 'family',
+      source: familyActive ? Images.familyActive : Images.familyDisabled,
+      onPress: onPressFamily,
+      label: 'headings.family',
+    },
+    {
+      id: 'task',
+      source: taskActive ? Images.taskActive : Images.taskDisabled,
+      onPress: onPressTask,
+      label: 'headings.tasks',
+    },
+    {
+      id: 'prize',
+      source: prizeActive ? Images.prizeActive : Images.prizeDisabled,
+      onPress: onPressPrize,
+      label: 'headings.prizes',
+    },
+    {
+      id: 'main',
+      source: mainActive ? Images.mainActive : Images.mainDisabled,
+      onPress: onPressMain,
+      label: 'a11y.titles.home',
+    },
   ];
   return (
     <View style={[styles.bar, Gutters.xsVPadding]} testID="zt-app-footer">

@@ -152,7 +152,12 @@ export function ZTAppHeader({
           </View>
         )}
         {Boolean(actionsRightIconImage) && (
-          <ZTTouchableOpacity onPress={openSettings} testID="zt-app-header-settings">
+          <ZTTouchableOpacity
+            role="button"
+            accessibilityLabel={t('a11y.settings')}
+            onPress={openSettings}
+            testID="zt-app-header-settings"
+          >
             <ZTImage source={Images.settings} width={24} height={24} />
           </ZTTouchableOpacity>
         )}

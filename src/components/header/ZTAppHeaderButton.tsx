@@ -14,6 +14,8 @@ export type ZTAppHeaderButtonProps = {
   iconRightImage?: ZTImageSource | ImageSourcePropType;
   fontSize?: number;
   onPress?: () => void;
+  /** The name for a screen reader when the pill's text alone does not say what it is. */
+  accessibilityLabel?: string;
 };
 
 const insetsOf = (iconLeft: boolean, iconRight: boolean) => {
@@ -34,12 +36,13 @@ export function ZTAppHeaderButton({
   iconRightImage,
   fontSize,
   onPress,
+  accessibilityLabel,
 }: ZTAppHeaderButtonProps) {
   const { Colors, Font } = useTheme();
   const { colors, locations } = Colors.gradientBeige;
   const size = fontSize ?? moderateScale(iconLeft ? 12 : 10);
   return (
-    <TouchableOpacity onPress={() => onPress?.()}>
+    <TouchableOpacity role="button" accessibilityLabel={accessibilityLabel} onPress={() => onPress?.()}>
       <LinearGradient colors={colors} locations={locations} style={[styles.pill, insetsOf(iconLeft, iconRight)]}>
         <ShrinkingText
           numberOfLines={1}

@@ -93,6 +93,7 @@ export function ZTAppHeaderNew({ characterImage, cookies, crystal, name, handler
           <ZTAppHeaderButton
             iconLeft
             iconLeftImage={Images.cookieNew}
+            accessibilityLabel={`${t('common.cookies')}: ${cookies ?? ''}`}
             text={String(cookies ?? '')}
             onPress={() => dialog.open('cookies')}
           />
@@ -101,12 +102,18 @@ export function ZTAppHeaderNew({ characterImage, cookies, crystal, name, handler
           <ZTAppHeaderButton
             iconLeft
             iconLeftImage={Images.crystalNew}
+            accessibilityLabel={`${t('common.crystals')}: ${crystal ?? ''}`}
             text={String(crystal ?? '')}
             onPress={() => dialog.open('crystals')}
           />
         </View>
       </View>
-      <DialogModal visible={dialog.visible} onClose={dialog.close} hideHeadCloseButton={false}>
+      <DialogModal
+        visible={dialog.visible}
+        onClose={dialog.close}
+        hideHeadCloseButton={false}
+        accessibilityLabel={entry && t(entry.title)}
+      >
         {entry && (
           <View style={Gutters.mdHPadding}>
             <ZTText size="md" weight="semibold" align="center">

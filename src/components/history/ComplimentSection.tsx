@@ -35,6 +35,7 @@ export function ComplimentSection({ onSend }: { onSend?: (text: string) => unkno
       />
       <View style={styles.actions}>
         <ZTButton
+          accessibilityLabel={t('actions.cancel')}
           type="default"
           size="xs"
           left={Images.refresh}

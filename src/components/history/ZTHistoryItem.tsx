@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { Colors } from '../../theme/Variables';
 import { ZTImage, type ZTImageSource } from '../image/ZTImage';
 import { ZTModal } from '../modal/ZTModal';
@@ -65,6 +66,7 @@ function ZTHistoryItemView<Payload>({
   testID,
 }: ZTHistoryItemProps<Payload>) {
   const { Images, LayoutTasks } = useTheme();
+  const { t } = useTranslation();
   const points = (picture: ZTImageSource, value: number | undefined, color: string) => (
     <View style={styles.points}>
       <ZTImage source={picture} width={24} height={24} />
@@ -120,6 +122,8 @@ function ZTHistoryItemView<Payload>({
           {taskActions &&
             (taskActionsIconActive ? (
               <ZTTouchableOpacity
+                role="button"
+                accessibilityLabel={t('a11y.edit')}
                 style={styles.action}
                 onPress={() => onPressTaskAction?.(payload)}
                 testID={testID ? `${testID}--action` : undefined}

@@ -101,6 +101,8 @@ function ZTHistoryItemNewView<Payload extends HistoryEntryFacts>({
       ) : null}
       {taskActions ? (
         <ZTTouchableOpacity
+          role="button"
+          accessibilityLabel={t('actions.cancel')}
           onPress={() => onPressCancel?.(payload)}
           style={styles.withdraw}
           testID="history-item-cancel"

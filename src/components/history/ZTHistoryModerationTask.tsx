@@ -46,7 +46,14 @@ export function ZTHistoryModerationTask({ item }: { item: HistoryEntry }) {
       {/* Both buttons only sound: the card gives them no action. */}
       <View style={styles.buttons}>
         <View style={styles.edit}>
-          <ZTButton type="secondary" size="xs" left={Images.editPink} iconSize={20} testID="moderation-edit-btn" />
+          <ZTButton
+            accessibilityLabel={t('a11y.edit')}
+            type="secondary"
+            size="xs"
+            left={Images.editPink}
+            iconSize={20}
+            testID="moderation-edit-btn"
+          />
         </View>
         <View style={styles.approve}>
           <ZTButton type="primary" size="sm" testID="moderation-approve-btn">

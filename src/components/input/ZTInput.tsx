@@ -1,15 +1,9 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isIOS } from '../../platform/platformFlags';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { ZTImage, type ZTImageSource } from '../image/ZTImage';
 import { ZTRipple } from '../ripple/ZTRipple';
 import { ZTText } from '../text/ZTText';
@@ -44,6 +38,10 @@ export type ZTInputProps = {
   style?: StyleProp<ViewStyle>;
   styleTextInput?: StyleProp<TextStyle>;
   testID?: string;
+  /** The field's name for a screen reader when it shows no label. */
+  accessibilityLabel?: string;
+  /** What the icon button does; a password field's icon shows or hides the password. */
+  iconLabel?: string;
 };
 
 /**
@@ -76,10 +74,14 @@ export const ZTInput = forwardRef<ZTInputHandle, ZTInputProps>(function ZTInput(
     style,
     styleTextInput,
     testID,
+    accessibilityLabel,
+    iconLabel,
   },
   ref,
 ) {
   const { Colors, Font, Gutters } = useTheme();
+  const { t } = useTranslation();
+  const hintId = useId();
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState(() => textOfValue(value));
   const [floating, setFloating] = useState(() => text !== '');
@@ -153,7 +155,9 @@ export const ZTInput = forwardRef<ZTInputHandle, ZTInputProps>(function ZTInput(
   ];
 
   return (
-    <View style={[partialWidth ? { alignSelf: 'flex-start' } : { width: '100%', maxWidth: 320 }, Gutters.lgBPadding, style]}>
+    <View
+      style={[partialWidth ? { alignSelf: 'flex-start' } : { width: '100%', maxWidth: 320 }, Gutters.lgBPadding, style]}
+    >
       {isRipple && (
         <View style={{ position: 'absolute', zIndex: 150, top: -15, left: 0 }}>
           <ZTRipple />
@@ -173,6 +177,10 @@ export const ZTInput = forwardRef<ZTInputHandle, ZTInputProps>(function ZTInput(
       <TextInput
         ref={inputRef}
         testID={testID}
+        accessibilityLabel={label ?? accessibilityLabel}
+        aria-invalid={error}
+        aria-describedby={hint !== undefined ? hintId : undefined}
+        accessibilityHint={hint}
         value={text}
         onChangeText={handleChange}
         onFocus={handleFocus}
@@ -209,6 +217,10 @@ export const ZTInput = forwardRef<ZTInputHandle, ZTInputProps>(function ZTInput(
       {icon !== undefined && (
         <ZTTouchableOpacity
           testID={`${stem}--icon`}
+          role="button"
+          accessibilityLabel={
+            iconLabel ?? (secureTextEntry ? t(revealed ? 'a11y.hidePassword' : 'a11y.showPassword') : undefined)
+          }
           onPress={pressIcon}
           style={{ position: 'absolute', right: 0, top: 2, zIndex: 10, padding: 10 }}
         >
@@ -217,7 +229,7 @@ export const ZTInput = forwardRef<ZTInputHandle, ZTInputProps>(function ZTInput(
       )}
       {hint !== undefined && (
         <View style={{ position: 'absolute', left: 16, bottom: 8 }}>
-          <ZTText testID={`${stem}-hint`} size="xxs" color={Colors.error}>
+          <ZTText testID={`${stem}-hint`} nativeID={hintId} size="xxs" color={Colors.error}>
             {hint}
           </ZTText>
         </View>

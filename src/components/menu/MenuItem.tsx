@@ -10,6 +10,7 @@ export function MenuItem({ title, onPress, testID, showDivider = false }: MenuIt
   const { Colors, Gutters } = useTheme();
   return (
     <Pressable
+      role="menuitem"
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [

@@ -20,7 +20,7 @@ export function ZTMenu({ children, menuData = [], testID }: ZTMenuProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={{ zIndex: 1000, alignSelf: 'flex-start' }}>
-      <ZTTouchableOpacity testID={testID} onPress={() => setOpen((was) => !was)}>
+      <ZTTouchableOpacity role="button" aria-expanded={open} testID={testID} onPress={() => setOpen((was) => !was)}>
         {children}
       </ZTTouchableOpacity>
       {open && (

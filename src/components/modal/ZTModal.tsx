@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, type Colour } from '../../theme';
@@ -28,6 +28,8 @@ export type ZTModalProps = {
   contentStyle?: StyleProp<ViewStyle>;
   headStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for a screen reader when it has no heading of its own. */
+  accessibilityLabel?: string;
 };
 
 const BACKDROP = 'rgba(126, 86, 56, 0.5)';
@@ -61,6 +63,7 @@ export const ZTModal = forwardRef<ModalHandle, ZTModalProps>(function ZTModal(
     contentStyle,
     headStyle,
     testID = 'zt-modal',
+    accessibilityLabel,
   },
   ref,
 ) {
@@ -68,6 +71,8 @@ export const ZTModal = forwardRef<ModalHandle, ZTModalProps>(function ZTModal(
   const { t } = useTranslation();
   const [openFlag, setOpenFlag] = useState(false);
   const shown = openFlag || visible;
+  const headingId = useId();
+  const headed = heading !== null && heading !== undefined && heading !== '';
 
   const latest = useRef({ onOpen, onClose, onPressCloseButton, onHide });
   latest.current = { onOpen, onClose, onPressCloseButton, onHide };
@@ -92,7 +97,15 @@ export const ZTModal = forwardRef<ModalHandle, ZTModalProps>(function ZTModal(
   };
 
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible={shown} onRequestClose={closeSequence}>
+    <Modal
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      visible={shown}
+      onRequestClose={closeSequence}
+      aria-label={accessibilityLabel}
+      aria-labelledby={accessibilityLabel === undefined && headed ? headingId : undefined}
+    >
       <View testID={testID} style={[{ flex: 1, backgroundColor: BACKDROP }, PLACEMENT[position], containerStyle]}>
         <KeyboardAvoidingView behavior="padding" style={{ width: '100%', alignItems: 'center' }}>
           <View
@@ -140,7 +153,7 @@ export const ZTModal = forwardRef<ModalHandle, ZTModalProps>(function ZTModal(
                     headStyle,
                   ]}
                 >
-                  <ZTText testID="zt-modal-heading" size="md" weight="semibold" align="center" color={headingColor}>
+                  <ZTText testID="zt-modal-heading" nativeID={headingId} role="heading" size="md" weight="semibold" align="center" color={headingColor}>
                     {heading}
                   </ZTText>
                 </View>

@@ -25,6 +25,8 @@ export type ZTPointerProps = {
   onPress?: () => void;
   onLoadAssets?: (message: string) => void;
   handleCheckTimeFinish?: () => void;
+  /** Whom or what the pointer stands for, for a screen reader. */
+  accessibilityLabel?: string;
 };
 
 const showsTimer = (time: CountdownTime | undefined) =>
@@ -43,6 +45,7 @@ export function ZTPointer({
   onPress,
   onLoadAssets,
   handleCheckTimeFinish,
+  accessibilityLabel,
 }: ZTPointerProps) {
   const { Images, Colors } = useTheme();
   const dispatch = useAppDispatch();
@@ -67,7 +70,13 @@ export function ZTPointer({
 
   const badge = Colors.gradientBeige;
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={press} style={[styles.pointer, style]}>
+    <TouchableOpacity
+      role={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={0.9}
+      onPress={press}
+      style={[styles.pointer, style]}
+    >
       <ZTImage source={PIN} width={75} height={75} onLoad={loaded} />
       <View style={styles.circle}>
         <PointerWrapComponent active={active}>

@@ -35,6 +35,7 @@ export const ZTFairItem = memo(function ZTFairItem({
   const shipped = !image || !isRemote(image);
   return (
     <Pressable
+      role="button"
       testID={testID}
       onPress={() => onPress?.()}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

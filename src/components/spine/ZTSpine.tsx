@@ -6,6 +6,7 @@ import { CONFIG } from '../../config/config';
 import { useEvent } from '../../hooks/useEvent';
 import { PetWebView, type PetWebViewHandle } from '../../platform/PetWebView';
 import { Sentry } from '../../services/sentry';
+import { useTranslation } from '../../translations/useTranslation';
 import { animationText, loaderScript, scaleScript, withTrue, type AnimationAction } from './petScripts';
 import { usePetPage } from './usePetPage';
 import { usePetRecord } from './usePetRecord';
@@ -52,6 +53,7 @@ function PetView({
   isCallEventOnPetPress = false,
   onPress,
 }: ZTSpineProps) {
+  const { t } = useTranslation();
   const webView = useRef<PetWebViewHandle>(null);
   const pet = usePetRecord(petId);
   const { eventSubscribe, callEventOnPetPress } = useEvent('pet');
@@ -113,7 +115,13 @@ function PetView({
 
   const areaWidth = dense ? width * 0.81 : width;
   return (
-    <Pressable testID={`pet-${pet?.id ?? ''}`} onPress={press} style={{ width: areaWidth, height: width }}>
+    <Pressable
+      role="button"
+      accessibilityLabel={t('a11y.pet')}
+      testID={`pet-${pet?.id ?? ''}`}
+      onPress={press}
+      style={{ width: areaWidth, height: width }}
+    >
       <View style={[styles.stage, { width, height: width, left: (areaWidth - width) / 2 }]}>
         {withShadow ? (
           <Image

@@ -16,6 +16,8 @@ export type ZTSwitchProps = {
   isRipple?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The switch's name for a screen reader when it has no caption. */
+  accessibilityLabel?: string;
 };
 
 /** An on/off switch that shows `value` only; its caption toggles it too. */
@@ -28,6 +30,7 @@ export const ZTSwitch = memo(function ZTSwitch({
   isRipple = false,
   style,
   testID,
+  accessibilityLabel,
 }: ZTSwitchProps) {
   const { Colors, Gutters } = useTheme();
   const report = (next: boolean) => {
@@ -45,6 +48,7 @@ export const ZTSwitch = memo(function ZTSwitch({
       {isRipple ? <ZTRipple rippleStyle={{ top: -26, left: -20, zIndex: -1 }} /> : null}
       <Switch
         testID={testID ? `${testID}--switch` : undefined}
+        accessibilityLabel={text ?? accessibilityLabel}
         value={value}
         onValueChange={report}
         disabled={disabled}

@@ -54,6 +54,7 @@ export function ZTTabSelect<V>({
 
   return (
     <View
+      role="tablist"
       style={[
         { flexDirection: 'row' },
         !isIconTab && {
@@ -76,6 +77,9 @@ export function ZTTabSelect<V>({
               <View style={{ width: 2, alignSelf: 'stretch', backgroundColor: Colors.tertiaryLighten1 }} />
             )}
             <ZTTouchableOpacity
+              role="tab"
+              aria-selected={isSelected}
+              accessibilityLabel={option.accessibilityLabel}
               testID={`${testID}.${String(option.value)}${isSelected ? '--active' : ''}`}
               disabled={isSelected}
               onPress={() => select(option.value)}

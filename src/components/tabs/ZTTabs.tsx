@@ -22,7 +22,7 @@ export function ZTTabs<V>({ options, value, onSetValue, visible = true, style, t
   const { Colors } = useTheme();
   if (!visible) return null;
   return (
-    <View style={[{ flexDirection: 'row' }, style]}>
+    <View role="tablist" style={[{ flexDirection: 'row' }, style]}>
       {options.map((option) => {
         const isSelected = option.value === value;
         const tint = isSelected ? Colors.tertiaryLighten5 : Colors.tertiaryLighten1;
@@ -31,6 +31,9 @@ export function ZTTabs<V>({ options, value, onSetValue, visible = true, style, t
           <View key={String(option.value)} style={{ marginHorizontal: 2 }}>
             {!isSelected && <ZTShadow borderRadius={10} />}
             <ZTTouchableOpacity
+              role="tab"
+              aria-selected={isSelected}
+              accessibilityLabel={option.accessibilityLabel}
               testID={`${testID}--${String(option.value)}`}
               disabled={isSelected}
               onPress={() => onSetValue?.(option.value)}
@@ -44,7 +47,13 @@ export function ZTTabs<V>({ options, value, onSetValue, visible = true, style, t
                 backgroundColor: isSelected ? Colors.tertiaryLighten1 : Colors.tertiaryLighten4,
               }}
             >
-              <ZTImage source={icon as Picture | undefined} width={26} height={26} tintColor={tint} style={{ marginRight: 3 }} />
+              <ZTImage
+                source={icon as Picture | undefined}
+                width={26}
+                height={26}
+                tintColor={tint}
+                style={{ marginRight: 3 }}
+              />
               <ZTText size="xxs" weight="semibold" align="center" color={tint}>
                 {option.label}
               </ZTText>

@@ -8,5 +8,7 @@ export type OptionPicture = Picture | ReactElement;
 export type TabOption<V = unknown> = {
   value: V;
   label?: string;
+  /** The choice's name for a screen reader when it shows only a picture. */
+  accessibilityLabel?: string;
   icon?: OptionPicture | ((isSelected: boolean) => OptionPicture);
 };

@@ -188,6 +188,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
 
   return (
     <Pressable
+      role="button"
       onPress={onPress ? () => onPress() : undefined}
       disabled={disabled}
       style={[
@@ -367,6 +368,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
         {taskActive && (
           <View style={styles.points}>
             <TouchableOpacity
+              role="button"
               disabled={isLibEvent}
               onPress={() => onPressIsGroup?.(payload)}
               style={[styles.points, { opacity: isGroup ? 1 : 0.5 }]}
@@ -420,7 +422,9 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
               onPress={() => onPressTaskAction?.(payload)}
             />
           )}
-          {taskLock && <ZTImageButton accessibilityLabel={t('a11y.locked')} source={Images.lockPurple} width={20} height={20} />}
+          {taskLock && (
+            <ZTImageButton accessibilityLabel={t('a11y.locked')} source={Images.lockPurple} width={20} height={20} />
+          )}
         </View>
       )}
       {!isTask && (
@@ -434,7 +438,13 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
             taskCookiesPoints >= 0 &&
             points(Images.cookie, taskCookiesPoints)}
           {isPrizeCard && (
-            <ZTImageButton accessibilityLabel={t('a11y.edit')} source={Images.editPurple} width={16} height={24} onPress={() => onPressTaskAction?.()} />
+            <ZTImageButton
+              accessibilityLabel={t('a11y.edit')}
+              source={Images.editPurple}
+              width={16}
+              height={24}
+              onPress={() => onPressTaskAction?.()}
+            />
           )}
           {isEditMember && (
             <ZTImageButton

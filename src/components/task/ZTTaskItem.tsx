@@ -121,6 +121,7 @@ function ZTTaskItemView<Payload>({
 
   return (
     <Pressable
+      role="button"
       onPress={pressRow}
       style={[
         custom ? LayoutTasks.taskListItemCustom : LayoutTasks.taskListItem,

@@ -175,6 +175,8 @@ function ZTTaskItemMainView<Payload>({
               )}
               {taskActionIcons && (
                 <ZTTouchableOpacity
+                  role="button"
+                  accessibilityLabel={t('actions.cancel')}
                   style={styles.cancel}
                   onPress={() => onPressTaskActionIcon?.(payload)}
                   testID={testID ? `${testID}--cancel` : undefined}

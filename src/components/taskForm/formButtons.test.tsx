@@ -30,7 +30,9 @@ describe('CheckBtn', () => {
 
   test('disabled it shows the inactive tick without a ledge and ignores presses', () => {
     const onPress = jest.fn();
-    renderInTree(<CheckBtn accessibilityLabel="Save" width={32} height={32} disabled onPress={onPress} testID="task-add" />);
+    renderInTree(
+      <CheckBtn accessibilityLabel="Save" width={32} height={32} disabled onPress={onPress} testID="task-add" />,
+    );
     expect(picturesOf(Icons.checkAddInactive)).not.toHaveLength(0);
     expect(picturesOf(Icons.checkAdd)).toHaveLength(0);
     expect(ledges()).toHaveLength(0);

@@ -22,6 +22,10 @@ export type ZTTextProps = {
   testID?: string;
   onPress?: (event: GestureResponderEvent) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The text's id, for a field or a dialog that a screen reader reads it with. */
+  nativeID?: string;
+  /** "heading" for a title that a screen reader lists among the page's headings. */
+  role?: 'heading';
 };
 
 const entryOf = <T,>(group: Record<string, T>, key: unknown): T | undefined =>
@@ -50,6 +54,8 @@ export function ZTText({
   testID,
   onPress,
   onLayout,
+  nativeID,
+  role,
 }: ZTTextProps) {
   const { Font, ColorsText } = useTheme();
   return (
@@ -60,6 +66,8 @@ export function ZTText({
       testID={testID}
       onPress={onPress}
       onLayout={onLayout}
+      nativeID={nativeID}
+      role={role}
       style={[
         sizeStyle(Font.FontSize, size),
         entryOf(Font.FontWeight, weight),

@@ -100,7 +100,7 @@ function ZTItemImageView<Payload>({
     );
   }
   return (
-    <TouchableOpacity style={style} testID={testID} onPress={() => onPress(payload)}>
+    <TouchableOpacity role="button" style={style} testID={testID} onPress={() => onPress(payload)}>
       {content}
     </TouchableOpacity>
   );

@@ -7,6 +7,8 @@ import { useTheme } from '../../theme';
 import { AvatarPreview } from './AvatarPreview';
 
 type AvatarPickerProps = AvatarOptions & {
+  /** The choice's name for a screen reader. */
+  accessibilityLabel: string;
   active?: boolean;
   onPress?: (options: AvatarOptions) => void;
   style?: StyleProp<ViewStyle>;
@@ -28,6 +30,7 @@ export function AvatarPicker({
   isFullSize = false,
   typeMember,
   testID,
+  accessibilityLabel,
   ...options
 }: AvatarPickerProps) {
   const { Colors, Images } = useTheme();
@@ -40,7 +43,9 @@ export function AvatarPicker({
       onPress={() => onPress?.(options)}
       style={style}
       testID={testID}
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
+      accessibilityLabel={accessibilityLabel}
     >
       <View
         style={[

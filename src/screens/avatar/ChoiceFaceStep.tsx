@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { AvatarOptions } from '../../store/avatar';
+import { useTranslation } from '../../translations';
 import { AvatarPicker } from './AvatarPicker';
 import { isSwatchActive, withColor, type SetAvatarOptions } from './avatarChoices';
 import { colorsOfTable } from './avatarParts';
@@ -18,11 +19,13 @@ const SKIN_TONES = colorsOfTable('face');
 
 /** The face step: the skin tones, and the role's two presets, which replace the whole avatar. */
 export function ChoiceFaceStep({ avatarOptions, setAvatarOptions, presets, typeMember }: ChoiceFaceStepProps) {
+  const { t } = useTranslation();
   return (
     <View>
       <View style={styles.swatches}>
-        {SKIN_TONES.map((color) => (
+        {SKIN_TONES.map((color, index) => (
           <ColorPicker
+            accessibilityLabel={`${t('a11y.colour')} ${index + 1}`}
             key={color}
             color={color}
             size={40}
@@ -37,6 +40,7 @@ export function ChoiceFaceStep({ avatarOptions, setAvatarOptions, presets, typeM
           const active = preset.face?.id === avatarOptions.face?.id;
           return (
             <AvatarPicker
+              accessibilityLabel={`${t('a11y.avatarOption')} ${i + 1}`}
               key={i}
               {...preset}
               typeMember={typeMember}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { AvatarOptions } from '../../store/avatar';
+import { useTranslation } from '../../translations';
 import { AvatarPicker } from './AvatarPicker';
 import { hairChoicesFor, hairColorsFor, isSwatchActive, withColor, type SetAvatarOptions } from './avatarChoices';
 import { ColorPicker } from './ColorPicker';
@@ -10,12 +11,14 @@ type ChoiceHairStepProps = { avatarOptions: AvatarOptions; setAvatarOptions: Set
 
 /** The hair step: the colours for the face's age, and every hair style that suits the face. */
 export function ChoiceHairStep({ avatarOptions, setAvatarOptions, typeMember }: ChoiceHairStepProps) {
+  const { t } = useTranslation();
   const colors = hairColorsFor(avatarOptions);
   return (
     <View>
       <View style={styles.row}>
-        {colors.map((color) => (
+        {colors.map((color, index) => (
           <ColorPicker
+            accessibilityLabel={`${t('a11y.colour')} ${index + 1}`}
             key={color}
             color={color}
             active={isSwatchActive(avatarOptions, 'hair', color, colors[0])}
@@ -25,8 +28,9 @@ export function ChoiceHairStep({ avatarOptions, setAvatarOptions, typeMember }: 
         ))}
       </View>
       <View style={[styles.row, styles.tiles, { maxWidth: moderateScale(330) }]}>
-        {hairChoicesFor(avatarOptions).map((choice) => (
+        {hairChoicesFor(avatarOptions).map((choice, index) => (
           <AvatarPicker
+            accessibilityLabel={`${t('a11y.avatarOption')} ${index + 1}`}
             key={choice.hair?.id}
             {...choice}
             typeMember={typeMember}

@@ -6,6 +6,8 @@ import { ZTTouchableOpacity } from '../../components';
 import { useTheme } from '../../theme';
 
 type ColorPickerProps = {
+  /** The choice's name for a screen reader. */
+  accessibilityLabel: string;
   color?: string;
   active?: boolean;
   size?: number;
@@ -16,6 +18,7 @@ type ColorPickerProps = {
 
 /** A swatch: a disc of the colour on a tile, with a badge that marks the chosen one. */
 export const ColorPicker = memo(function ColorPicker({
+  accessibilityLabel,
   color,
   active = false,
   size = 40,
@@ -30,7 +33,9 @@ export const ColorPicker = memo(function ColorPicker({
     <ZTTouchableOpacity
       onPress={() => onPress?.(color)}
       testID={testID}
-      accessibilityState={{ selected: active }}
+      role="radio"
+      aria-checked={active}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.tile,
         {

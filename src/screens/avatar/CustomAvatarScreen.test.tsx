@@ -76,7 +76,7 @@ const press = async (testID: string) => {
     await settle();
   });
 };
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const COLOURED: AvatarOptions = {
   face: { id: 'manOldV1', color: '#954026' },
   hair: { id: 'manOldV2', color: '#884746' },

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { ZTIconSvg } from '../../components';
+import { useTranslation } from '../../translations';
 
 export type AvatarTab = 'face' | 'hair' | 'eyes';
 
@@ -13,15 +14,18 @@ type PartBodyPickerProps = {
 
 /** The row of tabs of the builder: one icon per step, the selected one at full strength. */
 export function PartBodyPicker({ selectedPartBody, partsBody, onPress }: PartBodyPickerProps) {
+  const { t } = useTranslation();
   return (
-    <View style={[styles.row, { marginVertical: verticalScale(20) }]}>
+    <View role="tablist" style={[styles.row, { marginVertical: verticalScale(20) }]}>
       {partsBody.map(({ part, icon }) => (
         <TouchableOpacity
           key={part}
           activeOpacity={0.7}
           onPress={() => onPress(part)}
           testID={`avatar-tab-${part}`}
-          accessibilityState={{ selected: part === selectedPartBody }}
+          role="tab"
+          aria-selected={part === selectedPartBody}
+          accessibilityLabel={t(`a11y.avatarParts.${part}`)}
           style={{ paddingHorizontal: scale(15), opacity: part === selectedPartBody ? 1 : 0.5 }}
         >
           <ZTIconSvg icon={icon} size={moderateScale(37)} />

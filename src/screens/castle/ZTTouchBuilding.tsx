@@ -7,7 +7,15 @@ import { Routes } from '../../navigators/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { portalTimeSelector, setPortalTime } from '../../store/portal';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations';
 import type { Building } from './buildingsData';
+
+/** What a screen reader calls each building. */
+const BUILDING_NAMES: Record<Building['id'], string> = {
+  castle: 'a11y.titles.castle',
+  fair: 'actions.fair',
+  wagon: 'a11y.wagon',
+};
 
 export type ZTTouchBuildingProps = { data: Building; time?: number };
 
@@ -17,6 +25,7 @@ export type ZTTouchBuildingProps = { data: Building; time?: number };
  */
 export function ZTTouchBuilding({ data, time = 0 }: ZTTouchBuildingProps) {
   const { Images } = useTheme();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // The value this drawing shows: a press on the pointer writes its own seconds first, which must not decide.
@@ -27,7 +36,13 @@ export function ZTTouchBuilding({ data, time = 0 }: ZTTouchBuildingProps) {
   };
   return (
     <View style={[styles.building, data.style, data.size]}>
-      <TouchableOpacity activeOpacity={1} onPress={press} testID={`building-${data.id}`}>
+      <TouchableOpacity
+        role="button"
+        accessibilityLabel={t(BUILDING_NAMES[data.id])}
+        activeOpacity={1}
+        onPress={press}
+        testID={`building-${data.id}`}
+      >
         <ZTImage source={data.img} width={data.size.width} height={data.size.height} mode="contain" />
       </TouchableOpacity>
       {data.id === 'wagon' && (
@@ -38,6 +53,7 @@ export function ZTTouchBuilding({ data, time = 0 }: ZTTouchBuildingProps) {
           pet={portalTime > 1}
           handleCheckTimeFinish={() => dispatch(setPortalTime(1))}
           onPress={press}
+          accessibilityLabel={t('a11y.wagon')}
           style={styles.pointer}
         />
       )}

@@ -88,9 +88,16 @@ export function Comics() {
       />
       <View style={styles.footer}>
         <View style={{ opacity: backArrow ? 1 : 0 }} testID="comics-back-arrow-holder">
-          <ZTImageButton accessibilityLabel={t('a11y.previous')} source={Icons.carouselLeft} width={20} height={20} onPress={prev} testID="comics-back-arrow" />
+          <ZTImageButton
+            accessibilityLabel={t('a11y.previous')}
+            source={Icons.carouselLeft}
+            width={20}
+            height={20}
+            onPress={prev}
+            testID="comics-back-arrow"
+          />
         </View>
-        <Pressable onPress={next} style={styles.dots} testID="comics-dots">
+        <Pressable accessible={false} onPress={next} style={styles.dots} testID="comics-dots">
           {pages.map((page, index) => (
             <ComicsPaginationItem key={index} animValue={progress} index={index} length={pages.length} />
           ))}

@@ -33,7 +33,12 @@ export function ListComicsItem({ image, title, isActive, onPress, testID }: List
     );
   }
   return (
-    <Pressable onPress={onPress} style={[styles.card, { backgroundColor: Colors.beige2 }]} testID={testID}>
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: Colors.beige2 }]}
+      testID={testID}
+    >
       <ZTImage
         source={image || Images.comicsActiveNew}
         width={WIDTH}

@@ -36,7 +36,12 @@ export function EditMember() {
             <View style={[styles.picture, { backgroundColor: Colors.white }]}>
               <ZTImage source={edit.member?.pathAvatar ?? undefined} width={64} height={64} />
             </View>
-            <ZTTouchableOpacity style={styles.link} onPress={edit.changeAvatar} testID="change-avatar-btn">
+            <ZTTouchableOpacity
+              role="button"
+              style={styles.link}
+              onPress={edit.changeAvatar}
+              testID="change-avatar-btn"
+            >
               <ZTImage source={Icons.refresh} width={24} height={24} />
               <ZTText size="sm" weight="semibold">
                 {t('actions.changeAvatar')}
@@ -108,7 +113,12 @@ export function EditMember() {
               </ZTButton>
             )}
             {!edit.self && (
-              <ZTTouchableOpacity style={styles.link} onPress={edit.deleteDialog.open} testID="delete-member-btn">
+              <ZTTouchableOpacity
+                role="button"
+                style={styles.link}
+                onPress={edit.deleteDialog.open}
+                testID="delete-member-btn"
+              >
                 <ZTImage source={Icons.trash} width={24} height={24} />
                 <ZTText size="sm" weight="semibold">
                   {t('actions.delete')}

@@ -102,7 +102,12 @@ export function AddEvent() {
     <View style={heldScreen} testID="event-editor">
       <Animated.ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { width }]}>
-          <ZTTouchableOpacity onPress={editor.openCovers} testID="event-cover">
+          <ZTTouchableOpacity
+            role="button"
+            accessibilityLabel={t('actions.addCover')}
+            onPress={editor.openCovers}
+            testID="event-cover"
+          >
             <View style={[styles.cover, { borderColor: Colors.tertiaryLighten3, backgroundColor: Colors.white }]}>
               {coverSource(editor.cover) ? (
                 <ZTImage source={coverSource(editor.cover)} mode="contain" style={styles.fill} />

@@ -50,6 +50,7 @@ export const EventItem = memo(function EventItem({
     <View style={[styles.outer, { width: moderateScale(330) }]} testID={testID}>
       <View style={[styles.shadow, { backgroundColor: frame }]} />
       <ZTTouchableOpacity
+        role="button"
         disabled={draggable}
         onPress={onPress}
         style={[styles.card, { borderColor: frame, backgroundColor: Colors.white }]}

@@ -31,7 +31,14 @@ export function EventPicture() {
         {covers.rows.map((row, index) => {
           const picked = covers.picked === index;
           return (
-            <ZTTouchableOpacity key={row.key} onPress={() => covers.pick(index)} testID={`cover-row-${index}`}>
+            <ZTTouchableOpacity
+              role="radio"
+              aria-checked={picked}
+              accessibilityLabel={`${t('common.cover')} ${index + 1}`}
+              key={row.key}
+              onPress={() => covers.pick(index)}
+              testID={`cover-row-${index}`}
+            >
               <View style={[styles.row, { width, opacity: picked ? 1 : 0.5 }]}>
                 <ZTImage source={row.source} mode="cover" style={styles.fill} />
                 <View

@@ -7,6 +7,7 @@ import type { ZTImageSource } from '../../components/image/ZTImage';
 import { STARS_COUNT } from '../../hooks/useSettings';
 import type { RunStatus } from '../../services/tasks';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations';
 
 export type EventTaskItemProps<Payload> = {
   /** Handed back to every callback. */
@@ -62,6 +63,7 @@ function EventTaskItemCard<Payload>({
   testID,
 }: EventTaskItemProps<Payload>) {
   const { Colors, Icons, Images } = useTheme();
+  const { t } = useTranslation();
   const started = runStatus === 'process' || runStatus === 'help-accepted';
   const accent = performed ? Colors.blue : undefined;
   const pressMain = useCallback(() => onPressTaskButton?.(payload as Payload), [onPressTaskButton, payload]);
@@ -136,6 +138,7 @@ function EventTaskItemCard<Payload>({
           </View>
           {started && (
             <ZTButton
+              accessibilityLabel={`${t('a11y.returnTask')}: ${title}`}
               type="ready"
               size="xxs"
               center={Icons.returnTask}
@@ -148,6 +151,7 @@ function EventTaskItemCard<Payload>({
         </View>
         {!performed && onPressTaskButton && (
           <ZTButton
+            accessibilityLabel={`${t(started ? 'actions.done' : 'actions.start')}: ${title}`}
             type={started ? 'secondary' : 'primary'}
             size="xxs"
             center={started ? Icons.check : Icons.returnRight}

@@ -94,6 +94,7 @@ export function StartEventScreen() {
           )}
           {material && (
             <ZTTouchableOpacity
+              role="button"
               onPress={() => void openURL(material)}
               style={[styles.material, { backgroundColor: Colors.white }]}
               testID="event-setup-materials"
@@ -115,7 +116,7 @@ export function StartEventScreen() {
                   {`${t('common.active')}: ${setup.selected}/${setup.total}`}
                 </ZTText>
               </View>
-              <ZTTouchableOpacity style={styles.link} onPress={() => hint.open('eventGroupTask')}>
+              <ZTTouchableOpacity role="button" style={styles.link} onPress={() => hint.open('eventGroupTask')}>
                 <ZTText size="xs" weight="semibold">
                   {t('modals.groupHint.heading')}
                 </ZTText>

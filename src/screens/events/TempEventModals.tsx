@@ -170,6 +170,7 @@ export function TempEventModals({
           {shown.description ? <ZTHtmlText html={shown.description} contentWidth={200} /> : null}
           {(shown.variations ?? []).map((variation) => (
             <ZTTouchableOpacity
+              role="button"
               key={variation.id}
               style={styles.variant}
               onPress={() => selectVariant(variation.id)}

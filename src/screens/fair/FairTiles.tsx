@@ -35,6 +35,7 @@ function CatalogueTile({
   const { Colors } = useTheme();
   return (
     <ZTTouchableOpacity
+      role="button"
       onPress={onPress}
       disabled={disabled}
       style={[styles.adminTile, { backgroundColor: Colors.tertiaryLighten5 }]}

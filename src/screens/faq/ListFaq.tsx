@@ -27,6 +27,8 @@ export function ListFaq() {
       ListEmptyComponent={isError && !data ? <ZTLoadFailed onRetry={refetch} /> : null}
       renderItem={({ item, index }) => (
         <ZTTouchableOpacity
+          role="button"
+          aria-expanded={open === index}
           style={[styles.entry, { backgroundColor: Colors.tertiaryLighten5 }]}
           onPress={() => toggle(index)}
           testID={`faq-entry-${index}`}

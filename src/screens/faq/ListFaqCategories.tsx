@@ -39,6 +39,7 @@ export function ListFaqCategories() {
         ListEmptyComponent={isError && !data ? <ZTLoadFailed onRetry={refetch} /> : null}
         renderItem={({ item, index }) => (
           <ZTTouchableOpacity
+            role="button"
             style={[styles.row, { backgroundColor: Colors.tertiaryLighten5 }]}
             onPress={() => navigation.dispatch(StackActions.push(Routes.ListFaq, { faqCategoryId: item }))}
             testID={`faq-category-${index}`}

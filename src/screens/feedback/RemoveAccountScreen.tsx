@@ -45,6 +45,8 @@ export function RemoveAccountScreen() {
             <View style={styles.reasons}>
               {REMOVAL_REASONS.map((reason, index) => (
                 <ZTTouchableOpacity
+                  role="radio"
+                  aria-checked={removal.reason === reason}
                   key={reason}
                   style={styles.reason}
                   onPress={() => removal.choose(reason)}

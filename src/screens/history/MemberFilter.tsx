@@ -23,7 +23,14 @@ export function MemberFilter({ members, active, onPress }: MemberFilterProps) {
   const { t } = useTranslation();
   const { Colors } = useTheme();
   const tile = (id: MemberTileId, picture: React.ReactNode, label: string, withBackground: boolean) => (
-    <ZTTouchableOpacity key={id} onPress={() => onPress(id)} testID={`history-member-${id}`} style={styles.item}>
+    <ZTTouchableOpacity
+      role="checkbox"
+      aria-checked={active.includes(id)}
+      key={id}
+      onPress={() => onPress(id)}
+      testID={`history-member-${id}`}
+      style={styles.item}
+    >
       <View
         style={[
           styles.tile,

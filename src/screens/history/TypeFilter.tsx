@@ -26,6 +26,8 @@ export function TypeFilter({ active, onPress }: TypeFilterProps) {
         const icon = isActive ? on : off;
         return (
           <ZTTouchableOpacity
+            role="radio"
+            aria-checked={isActive}
             key={id}
             onPress={() => onPress(id)}
             testID={`history-type-${id}`}

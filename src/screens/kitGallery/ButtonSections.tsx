@@ -34,7 +34,13 @@ export function ButtonsSection() {
         <ZTButton type="light" size="lg" right={Icons.copy} testID="kit-button-right-icon">
           {t('actions.add')}
         </ZTButton>
-        <ZTButton type="outline" size="xs" center={Icons.copy} testID="kit-button-center-icon" />
+        <ZTButton
+          accessibilityLabel={t('a11y.copy')}
+          type="outline"
+          size="xs"
+          center={Icons.copy}
+          testID="kit-button-center-icon"
+        />
         <ZTButton type="secondary" size="md" textAlign="left" left={Images.camera} testID="kit-button-start">
           {t('actions.add')}
         </ZTButton>
@@ -50,9 +56,28 @@ export function ImageButtonsSection() {
   return (
     <KitSection family="image-button" title="ZTImageButton">
       <KitRow>
-        <ZTImageButton accessibilityLabel={t('actions.close')} source={Images.close} width={32} height={32} testID="kit-image-button" />
-        <ZTImageButton accessibilityLabel={t('headings.family')} source={Icons.group} width={32} height={32} tintColor={Colors.secondary} />
-        <ZTImageButton accessibilityLabel={t('actions.delete')} source={Images.trash} width={32} height={32} disabled style={{ opacity: 0.5 }} />
+        <ZTImageButton
+          accessibilityLabel={t('actions.close')}
+          source={Images.close}
+          width={32}
+          height={32}
+          testID="kit-image-button"
+        />
+        <ZTImageButton
+          accessibilityLabel={t('headings.family')}
+          source={Icons.group}
+          width={32}
+          height={32}
+          tintColor={Colors.secondary}
+        />
+        <ZTImageButton
+          accessibilityLabel={t('actions.delete')}
+          source={Images.trash}
+          width={32}
+          height={32}
+          disabled
+          style={{ opacity: 0.5 }}
+        />
       </KitRow>
     </KitSection>
   );

@@ -34,6 +34,7 @@ export function Login() {
     <View style={styles.screen} onTouchStart={form.hideNotice} onPointerDown={form.hideNotice} testID="login-screen">
       <ZTNotifyLine show={form.noticeVisible} color={Colors.accentLighten2} testID="login-notice">
         <ZTTouchableOpacity
+          role="button"
           onPress={() => navigation.navigate(Routes.ChoiceWay, undefined, { pop: true })}
           testID="login-notice-create"
         >

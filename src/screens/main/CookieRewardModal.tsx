@@ -34,7 +34,14 @@ export function CookieRewardModal({ visible, cookies, onClose, onTake, testID }:
           {cookies}
         </ZTText>
       </View>
-      <ZTButton type="primary" size="md" left={Images.checkWhiteBold} onPress={onTake} testID="get-reward-btn" />
+      <ZTButton
+        accessibilityLabel={t('actions.take')}
+        type="primary"
+        size="md"
+        left={Images.checkWhiteBold}
+        onPress={onTake}
+        testID="get-reward-btn"
+      />
     </CongratulationModal>
   );
 }

@@ -31,7 +31,13 @@ export function EventBubble({ event, onEventPress, multiple = false }: EventBubb
     </ZTText>
   );
   return (
-    <ZTTouchableOpacity onPress={onEventPress} testID="event-bubble" style={styles.bubble}>
+    <ZTTouchableOpacity
+      role="button"
+      accessibilityLabel={t('actions.goToEvent')}
+      onPress={onEventPress}
+      testID="event-bubble"
+      style={styles.bubble}
+    >
       <View style={styles.frame}>
         <ZTImage source={FRAME} width={FRAME_SIZE} height={FRAME_SIZE} mode="contain" style={StyleSheet.absoluteFill} />
         <View style={styles.picture}>

@@ -42,7 +42,7 @@ async function renderPointer({ isAdmin = false, routes = {} as StubRoutes, showM
     const [modals, setModals] = useState(showModals);
     return (
       <>
-        <Pressable testID="mount-dialogs" onPress={() => setModals(true)} />
+        <Pressable role="button" testID="mount-dialogs" onPress={() => setModals(true)} />
         <EventPointerContainer showModals={modals} />
       </>
     );

@@ -17,7 +17,7 @@ export function JourneyRow({ item, onPress }: { item: JourneyItem; onPress: (ite
         <ZTImage source={Images.crystalNew} width={24} height={24} />
         <ZTText weight="bold">{`+${item.reward}`}</ZTText>
       </View>
-      <Pressable style={styles.price} onPress={() => onPress(item)} testID={`portal-price-${item.id}`}>
+      <Pressable role="button" style={styles.price} onPress={() => onPress(item)} testID={`portal-price-${item.id}`}>
         <ZTText size="sm" color="white">{`${item.duration / 60} ${t('common.minute')}`}</ZTText>
         <View style={styles.pair}>
           <ZTText weight="bold" color="white">{`-${item.coast}`}</ZTText>

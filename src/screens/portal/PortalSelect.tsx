@@ -38,7 +38,14 @@ export function PortalSelect() {
       <View style={[styles.sheet, { marginTop: -OVERLAP }]}>
         <View style={styles.head}>
           <View style={styles.close}>
-            <ZTImageButton accessibilityLabel={t('actions.close')} source={Images.close} width={32} height={32} onPress={select.close} testID="portal-close" />
+            <ZTImageButton
+              accessibilityLabel={t('actions.close')}
+              source={Images.close}
+              width={32}
+              height={32}
+              onPress={select.close}
+              testID="portal-close"
+            />
           </View>
           <View style={styles.tabs}>
             <View style={[styles.tab, styles.selected]} testID="portal-tab-crystal">

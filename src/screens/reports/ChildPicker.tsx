@@ -30,6 +30,8 @@ function MemberItem({ member, selected, onPress }: MemberItemProps) {
   const { Colors } = useTheme();
   return (
     <ZTTouchableOpacity
+      role="radio"
+      aria-checked={selected}
       onPress={() => onPress(member.id)}
       style={styles.item}
       testID={`report-child-${member.id}`}

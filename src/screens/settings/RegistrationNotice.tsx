@@ -11,7 +11,7 @@ export function RegistrationNotice({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const { Colors, Icons } = useTheme();
   return (
-    <ZTTouchableOpacity onPress={onPress} style={styles.place} testID="registration-notice">
+    <ZTTouchableOpacity role="button" onPress={onPress} style={styles.place} testID="registration-notice">
       <View style={[styles.banner, { backgroundColor: Colors.white, borderColor: Colors.tertiaryLighten2 }]}>
         <ZTImage source={Icons.doneFill} width={48} height={48} tintColor={Colors.primary} />
         <ZTText size="xs" weight="semibold" style={styles.text}>

@@ -75,14 +75,24 @@ export function SettingsScreen() {
         </View>
         <View style={[styles.row, styles.block]}>
           {menu.isAdmin && (
-            <ZTTouchableOpacity style={styles.textLink} onPress={menu.openRemoveAccount} testID="delete-account-btn">
+            <ZTTouchableOpacity
+              role="button"
+              style={styles.textLink}
+              onPress={menu.openRemoveAccount}
+              testID="delete-account-btn"
+            >
               <ZTImage source={Icons.trash} width={16} height={16} tintColor={muted} />
               <ZTText size="xs" color={muted}>
                 {t('actions.deleteAccount')}
               </ZTText>
             </ZTTouchableOpacity>
           )}
-          <ZTTouchableOpacity style={styles.textLink} onPress={menu.signOutDialog.open} testID="sign-out-button">
+          <ZTTouchableOpacity
+            role="button"
+            style={styles.textLink}
+            onPress={menu.signOutDialog.open}
+            testID="sign-out-button"
+          >
             <ZTImage source={Icons.logout} width={16} height={16} tintColor={muted} />
             <ZTText size="xs" color={muted}>
               {t('actions.signOut')}

@@ -38,6 +38,7 @@ export const ListTaskSearchBar = memo(function ListTaskSearchBar({
           value={text}
           onChangeText={setText}
           icon={text === '' ? Icons.searchInput : Icons.closeButton}
+          iconLabel={t(text === '' ? 'a11y.search' : 'a11y.clearSearch')}
           onPressIcon={() => setText('')}
           style={styles.input}
           testID="search"

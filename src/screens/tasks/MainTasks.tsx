@@ -35,6 +35,7 @@ export function MainTasks() {
           visible={!board.searchOpen}
         />
         <ZTButton
+          accessibilityLabel={t('actions.complete')}
           type="secondary"
           size="xxs"
           center={Icons.doubleCheck}

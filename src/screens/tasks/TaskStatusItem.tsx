@@ -5,6 +5,7 @@ import { ZTButton, ZTImage, ZTItemImage, ZTText } from '../../components';
 import { ZTCard } from '../../components/card/ZTCard';
 import type { TaskStatus } from '../../services/tasks';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations';
 
 export type TaskStatusItemProps = {
   item: TaskStatus;
@@ -28,6 +29,7 @@ export const TaskStatusItem = memo(function TaskStatusItem({
   personalImage,
 }: TaskStatusItemProps) {
   const { Colors, Icons, Images } = useTheme();
+  const { t } = useTranslation();
   const { task } = item;
   const started = startedLook(item);
   const picture = imageFullSize ? 40 : 24;
@@ -86,6 +88,7 @@ export const TaskStatusItem = memo(function TaskStatusItem({
           </View>
           {started && (
             <ZTButton
+              accessibilityLabel={`${t('a11y.returnTask')}: ${task.title}`}
               type="ready"
               size="xxs"
               center={Icons.returnTask}
@@ -97,6 +100,7 @@ export const TaskStatusItem = memo(function TaskStatusItem({
           )}
         </View>
         <ZTButton
+          accessibilityLabel={`${t(started ? 'actions.done' : 'actions.start')}: ${task.title}`}
           type={started ? 'secondary' : 'primary'}
           size="xxs"
           center={started ? Icons.check : Icons.returnRight}

@@ -76,14 +76,21 @@ export function MainTutorialScreen() {
             testID="tutorial-forward-arrow"
           />
         </View>
-        <ZTImageButton accessibilityLabel={t('actions.close')} source={Icons.closeButton} width={ICON} height={ICON} onPress={close} testID="tutorial-close" />
+        <ZTImageButton
+          accessibilityLabel={t('actions.close')}
+          source={Icons.closeButton}
+          width={ICON}
+          height={ICON}
+          onPress={close}
+          testID="tutorial-close"
+        />
       </View>
       <View
         style={[styles.body, { backgroundColor: Colors.black }]}
         testID="tutorial-slides"
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
       >
-        <TouchableWithoutFeedback onPress={tap} testID="tutorial-body">
+        <TouchableWithoutFeedback accessible={false} onPress={tap} testID="tutorial-body">
           <View style={styles.fill}>
             {bodyHeight > 0 ? (
               <Carousel
@@ -103,7 +110,7 @@ export function MainTutorialScreen() {
           </View>
         </TouchableWithoutFeedback>
         <View style={styles.footer}>
-          <Pressable onPress={next} style={styles.dots} testID="tutorial-dots">
+          <Pressable accessible={false} onPress={next} style={styles.dots} testID="tutorial-dots">
             {slides.map((slide, index) => (
               <TutorialPaginationItem key={index} animValue={progress} index={index} length={slides.length} />
             ))}

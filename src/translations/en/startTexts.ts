@@ -10,6 +10,7 @@ export const startTexts = {
   actions: {
     close: 'Close',
     continue: 'Continue',
+    fair: 'Fair',
     createAccount: 'Create a family account',
     haveAccount: 'I already have an account',
     joinToFamily: 'Join a family',
@@ -79,5 +80,13 @@ export const startTexts = {
     event: 'Event',
     events: 'EVENTS',
     memberPin: 'Family member PIN',
+  },
+  a11y: {
+    titles: {
+      home: 'Home',
+      castle: 'Castle',
+      events: 'Events',
+      welcome: 'Welcome',
+    },
   },
 } satisfies DictionaryPart;

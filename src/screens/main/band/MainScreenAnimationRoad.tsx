@@ -6,6 +6,7 @@ import { ZTBubble } from '../../../components/bubble/ZTBubble';
 import { ZTImage } from '../../../components/image/ZTImage';
 import { ZTSpine } from '../../../components/spine/ZTSpine';
 import { ZTTouchableOpacity } from '../../../components/touchable/ZTTouchableOpacity';
+import { useTranslation } from '../../../translations';
 import { FlyingCrystal } from './FlyingCrystal';
 import { ROAD_CONFIG, ROAD_LAYERS } from './roadConfig';
 import { RoadLayer } from './RoadLayer';
@@ -53,6 +54,7 @@ export const MainScreenAnimationRoad = memo(function MainScreenAnimationRoad({
   smallPet = false,
   isCallEventOnPetPress = true,
 }: MainScreenAnimationRoadProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const sizes = useMemo(() => bandSizes(width, height), [width, height]);
   const band = useRoadBand(sizes.layers.length);
@@ -83,6 +85,8 @@ export const MainScreenAnimationRoad = memo(function MainScreenAnimationRoad({
       {layer(1)}
       {showFairHouse && (
         <ZTTouchableOpacity
+          role="button"
+          accessibilityLabel={t('actions.goToFair')}
           onPress={band.openFair}
           testID="road-fair-house"
           style={[styles.fair, { top: -0.16 * h, width: 0.4 * h, height: 0.6 * h }]}

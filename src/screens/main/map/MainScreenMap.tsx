@@ -70,6 +70,7 @@ export const MainScreenMap = memo(function MainScreenMap({
         contentOffset={{ x: 0, y: Math.max(0, (map.heightMapArea - viewHeight) / 2) }}
       >
         <Pressable
+          accessible={false}
           onPress={onPressPointer}
           testID="main-screen-map"
           style={{ width: map.width, height: map.heightMapArea }}
