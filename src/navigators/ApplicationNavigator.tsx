@@ -51,6 +51,7 @@ import { useTheme } from '../theme';
 import { useTranslation } from '../translations';
 import { ComicsCounter } from './ComicsCounter';
 import { createStackNavigator } from './createStackNavigator';
+import { documentTitle } from './documentTitle';
 import { KIT_GALLERY_ROUTE, KitGalleryScreen, opensOnKitGallery } from './kitGalleryRoute';
 import { linkingConfig } from './linking';
 import { MainRoute } from './MainRoute';
@@ -116,6 +117,7 @@ export function ApplicationNavigator() {
       <NavigationContainer
         ref={navigationRef}
         linking={linkingConfig}
+        documentTitle={documentTitle(t)}
         theme={NavigationTheme}
         onReady={onNavigatorReady}
         onStateChange={onStateChange}

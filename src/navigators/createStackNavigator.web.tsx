@@ -25,7 +25,7 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { lazy, Suspense, useContext, useState } from 'react';
+import { createContext, lazy, Suspense, useContext, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { later } from '../app/later';
@@ -38,6 +38,9 @@ type StackDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<Pa
 // The header comes with the later screens: the screens of the first load draw none, but for the welcome screen's
 // logo, which shows with the welcome carousel from the same chunk.
 const StackHeader = lazy(async () => ({ default: (await later()).StackHeader }));
+
+/** Whether a stack's screen lies inside an outer stack's screen, which is already the page's one main landmark. */
+const InsideMainLandmark = createContext(false);
 
 type CardProps = {
   descriptor: StackDescriptor;
@@ -57,6 +60,7 @@ function StackCard({ descriptor, back, focused, layout }: CardProps) {
   const { options } = descriptor;
   const headerShown = options.headerShown !== false;
   const [headerHeight, setHeaderHeight] = useState(0);
+  const insideMain = useContext(InsideMainLandmark);
   return (
     <View
       style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
@@ -70,14 +74,16 @@ function StackCard({ descriptor, back, focused, layout }: CardProps) {
               <StackHeader descriptor={descriptor} back={back} onHeight={setHeaderHeight} />
             </Suspense>
           ) : null}
-          <View style={styles.fill}>
-            <HeaderBackContext.Provider value={back}>
-              <HeaderShownContext.Provider value={parentHeaderShown || headerShown}>
-                <HeaderHeightContext.Provider value={headerShown ? headerHeight : (parentHeaderHeight ?? 0)}>
-                  {descriptor.render()}
-                </HeaderHeightContext.Provider>
-              </HeaderShownContext.Provider>
-            </HeaderBackContext.Provider>
+          <View style={styles.fill} role={insideMain ? undefined : 'main'}>
+            <InsideMainLandmark.Provider value>
+              <HeaderBackContext.Provider value={back}>
+                <HeaderShownContext.Provider value={parentHeaderShown || headerShown}>
+                  <HeaderHeightContext.Provider value={headerShown ? headerHeight : (parentHeaderHeight ?? 0)}>
+                    {descriptor.render()}
+                  </HeaderHeightContext.Provider>
+                </HeaderShownContext.Provider>
+              </HeaderBackContext.Provider>
+            </InsideMainLandmark.Provider>
           </View>
         </View>
       </StackPage>
