@@ -1,3 +1,4 @@
+import { answerSchema, isIdentified, listOf } from './answerSchema';
 import { api } from './api';
 
 /** An advice for the parents; `pathCover` and `pathPodcast` stay relative. */
@@ -16,16 +17,21 @@ export type AdviceArticle = {
 export type AdviceCase = { id: number; text: string; advice_id: number };
 export type AdviceCaseVote = 'actual' | 'not_actual' | 'skip';
 
+const adviceListAnswer = answerSchema<AdviceArticle[]>(listOf(isIdentified), 'a list of advices');
+const adviceCaseListAnswer = answerSchema<AdviceCase[]>(listOf(isIdentified), 'a list of advice cases');
+
 export const advicesApi = api.injectEndpoints({
   endpoints: (build) => ({
     getAdviceCases: build.query<AdviceCase[], void>({
       query: () => ({ url: '/advice_cases', method: 'GET' }),
+      rawResponseSchema: adviceCaseListAnswer,
     }),
     voteAdviceCase: build.mutation<unknown, { id: number; status: AdviceCaseVote }>({
       query: ({ id, status }) => ({ url: `/advice_cases/${id}/vote`, method: 'POST', body: { status } }),
     }),
     getAdviceList: build.query<AdviceArticle[], void>({
       query: () => ({ url: '/advice', method: 'GET' }),
+      rawResponseSchema: adviceListAnswer,
     }),
     getAdvice: build.query<AdviceArticle, number>({
       query: (id) => ({ url: `/advice/${id}`, method: 'GET' }),

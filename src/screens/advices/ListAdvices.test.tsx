@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
+import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
 import { FakeSoundPlayer } from '../../test-utils/fakeSoundPlayer';
 import { stubFetch, type StubRoutes } from '../../test-utils/fetchStub';
 import { renderScreens } from '../../test-utils/renderScreens';
@@ -190,4 +191,16 @@ test('the list shows the relevant advices first and the price of the locked ones
   expect(rows).toEqual(['advice-item-3', 'advice-item-1', 'advice-item-2', 'advice-item-4']);
   expect(screen.queryByTestId('advice-item-3--price')).toBeNull();
   expect(screen.getByTestId('advice-item-1--price')).toBeOnTheScreen();
+});
+
+test.each(FAILED_READS)('the advices met with %s: the failure shows, and "Try again" lists them', async (_, failed) => {
+  const advices = failingRoute(failed, { body: ADVICES });
+  await open({ routes: { [LIST]: advices.route } });
+  expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^advice-item-\d$/)).toEqual([]);
+
+  advices.recover();
+  await press('load-failed-retry');
+  expect(screen.getAllByTestId(/^advice-item-\d$/)).toHaveLength(2);
+  expect(screen.queryByTestId('load-failed')).toBeNull();
 });

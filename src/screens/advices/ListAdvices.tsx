@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { ZTAdviceItem, ZTButton, ZTLoader } from '../../components';
+import { ZTAdviceItem, ZTButton, ZTLoader, ZTLoadFailed } from '../../components';
 import type { AdviceArticle } from '../../services/advices';
 import { useTranslation } from '../../translations';
 import { AdviceCasesDialog, UnlockAdviceDialog, UsefulAdviceDialog } from './AdviceDialogs';
@@ -10,7 +10,8 @@ import { useAdviceList } from './useAdviceList';
 /** The parents' advices: unlocked ones open, locked ones are sold for suns. */
 export function ListAdvices() {
   const { t } = useTranslation();
-  const { advices, isLoading, openAdvice, suggestTopic, unlockDialog, casesDialog, usefulDialog } = useAdviceList();
+  const { advices, isLoading, loadFailed, retry, openAdvice, suggestTopic, unlockDialog, casesDialog, usefulDialog } =
+    useAdviceList();
   return (
     <View style={styles.screen}>
       <FlashList
@@ -28,6 +29,7 @@ export function ListAdvices() {
         )}
         contentContainerStyle={styles.list}
         testID="advice-list"
+        ListEmptyComponent={loadFailed ? <ZTLoadFailed onRetry={retry} /> : null}
         ListFooterComponent={
           <View style={styles.footer}>
             <ZTButton type="primary" size="xl" onPress={suggestTopic} testID="advice-offer-topic">

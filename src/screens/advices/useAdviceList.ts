@@ -146,6 +146,9 @@ export function useAdviceList() {
   return {
     advices,
     isLoading: list.isLoading,
+    /** The advices could not be read, and none were read before. */
+    loadFailed: list.isError && !list.data,
+    retry: list.refetch,
     openAdvice,
     suggestTopic: () => navigation.dispatch(StackActions.push(Routes.AdviceTheme)),
     unlockDialog: {
