@@ -19,7 +19,7 @@ export function ZTLoadFailed({ onRetry, message, style }: ZTLoadFailedProps) {
       <ZTText size="sm" align="center">
         {message || t('errors.errorTryAgain')}
       </ZTText>
-      <ZTButton type="primary" size="md" block={false} onPress={onRetry} testID="load-failed-retry">
+      <ZTButton type="primary" size="lg" onPress={onRetry} testID="load-failed-retry">
         {t('errors.tryAgain')}
       </ZTButton>
     </View>
