@@ -94,6 +94,21 @@ const ROADS: Record<string, Road> = {
     read: at('/achievements'),
     shown: (page) => page.getByTestId('achievements-note'),
   },
+  'the advices': {
+    who: DEMO_PARENT_EMAIL,
+    path: '/list_advices',
+    read: at('/advice'),
+    shown: (page) => page.getByTestId(/^advice-item-\d+$/).first(),
+  },
+  'the balance settings': {
+    who: DEMO_PARENT_EMAIL,
+    path: '/settings',
+    read: at('/family/group-settings/balance'),
+    shown: (page) => page.getByTestId('settings-screen'),
+    // A group without values of its own keeps the defaults.
+    wrongShape: { 'task-reward-1-stars': 'five' },
+    nulls: { 'task-reward-1-stars': null },
+  },
   'the questions': {
     who: DEMO_PARENT_EMAIL,
     path: '/list_faq_categories',
