@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isAndroid } from '../../platform/platformFlags';
 import { switchThumb } from '../../platform/switchThumb';
 import { useTheme } from '../../theme';
-import { isIOS } from '../../utils';
 import { ZTRipple } from '../ripple/ZTRipple';
 import { ZTText } from '../text/ZTText';
 
@@ -57,7 +57,8 @@ export const ZTSwitch = memo(function ZTSwitch({
         ios_backgroundColor={Colors.tertiaryLighten2}
       />
       {text ? (
-        <ZTText size="sm" style={isIOS ? Gutters.xsLMargin : undefined} onPress={() => report(!value)}>
+        // Android's switch keeps room beside its thumb; the others' thumbs reach the edge of the control.
+        <ZTText size="sm" style={isAndroid ? undefined : Gutters.xsLMargin} onPress={() => report(!value)}>
           {text}
         </ZTText>
       ) : null}
