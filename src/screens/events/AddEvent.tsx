@@ -137,6 +137,7 @@ export function AddEvent() {
             label={t('labels.eventName')}
             value={editor.title}
             onChangeText={editor.setTitle}
+            style={styles.field}
             testID="event-editor-title"
           />
           <ZTInput
@@ -144,6 +145,7 @@ export function AddEvent() {
             value={editor.description}
             onChangeText={editor.setDescription}
             numberOfLines={5}
+            style={styles.field}
             testID="event-editor-description"
           />
           <View style={styles.row}>
@@ -273,6 +275,8 @@ const styles = StyleSheet.create({
   column: { gap: 14 },
   cover: { aspectRatio: 2.25, borderWidth: 4, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
+  // As wide as the cover above them.
+  field: { maxWidth: '100%' },
   centre: { alignItems: 'center', gap: 6 },
   closeCover: { position: 'absolute', top: 6, right: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

@@ -65,6 +65,7 @@ export function AddEventTask() {
           value={fields.descrip}
           onChangeText={form.setDescrip}
           numberOfLines={5}
+          style={styles.field}
           testID="event-task-description"
         />
         <ChooseDifficulty rewardOff={fields.rewardOff} setRewardOff={form.setRewardOff} testID="task-difficulty" />
@@ -91,6 +92,8 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
+  // As wide as the form's column.
+  field: { maxWidth: '100%' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   check: { marginRight: 12 },
 });

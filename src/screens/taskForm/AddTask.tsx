@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
   block: { paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8, zIndex: 2 },
   title: { flex: 1, marginLeft: 12 },
-  descrip: { marginHorizontal: 16, marginTop: 12 },
+  // As wide as the row above it, whatever it holds.
+  descrip: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 12 },
   section: { paddingHorizontal: 16, marginTop: 20 },
   check: { marginRight: 16 },
 });
