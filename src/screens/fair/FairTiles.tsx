@@ -100,11 +100,12 @@ const styles = StyleSheet.create({
   withAdminCell: { minHeight: 184 },
   cell: { width: THIRD, alignItems: 'center', paddingHorizontal: 4, paddingBottom: 8 },
   afterAdminCell: { marginLeft: THIRD },
-  adminCell: { position: 'absolute', top: 0, left: 0, width: THIRD, alignItems: 'center' },
+  // The two tiles stand apart and together are as high as a prize tile (184).
+  adminCell: { position: 'absolute', top: 0, left: 0, width: THIRD, alignItems: 'center', gap: 8 },
   adminTile: {
     width: '96%',
     maxWidth: 104,
-    height: 92,
+    height: 88,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
