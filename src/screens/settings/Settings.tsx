@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZTButton, ZTImage, ZTLoader, ZTLoadFailed, ZTText } from '../../components';
@@ -17,6 +18,9 @@ const REWARDS = [
   ['task-reward-3-stars', 'common.hard'],
 ] as const;
 
+/** Every row's value takes one width, so that the minus and plus buttons line up from row to row. */
+const inColumn = (value: ReactNode) => <View style={styles.value}>{value}</View>;
+
 const PRICES = [
   ['prize-cost-1-stars', 'common.small'],
   ['prize-cost-2-stars', 'common.medium'],
@@ -26,7 +30,7 @@ const PRICES = [
 /** The family's game economy: task rewards, prize prices, the cookies of a crystal and how often they convert. */
 export function Settings() {
   const { t } = useTranslation();
-  const { Images } = useTheme();
+  const { Images, Icons, Colors } = useTheme();
   const balance = useBalanceSettings();
   const { values, setValue } = balance;
 
@@ -44,6 +48,10 @@ export function Settings() {
     </View>
   );
 
+  const cookies = (value: number, testID: string) => (
+    <CounterValue value={value} image={Icons.cookieNew} color={Colors.tertiary} testID={testID} />
+  );
+
   return (
     <View style={styles.screen}>
       {balance.loadFailed ? (
@@ -54,7 +62,12 @@ export function Settings() {
             {heading('settings.rewardForTask')}
             {REWARDS.map(([key, label], index) => (
               <SettingsRow key={key} label={t(label)} stars={index + 1}>
-                <CookieCounter testID={key} value={values[key]} onChange={(value) => setValue(key, value)} />
+                <CookieCounter
+                  testID={key}
+                  value={values[key]}
+                  onChange={(value) => setValue(key, value)}
+                  renderValue={(value) => inColumn(cookies(value, key))}
+                />
               </SettingsRow>
             ))}
             {heading('settings.prizePrice')}
@@ -64,7 +77,9 @@ export function Settings() {
                   testID={key}
                   value={values[key]}
                   onChange={(value) => setValue(key, value)}
-                  renderValue={(value) => <CounterValue value={value} image={Images.crystalNew} testID={key} />}
+                  renderValue={(value) =>
+                    inColumn(<CounterValue value={value} image={Images.crystalNew} testID={key} />)
+                  }
                 />
               </SettingsRow>
             ))}
@@ -83,6 +98,7 @@ export function Settings() {
                 testID="conversion"
                 value={values[COEFFICIENT_KEY]}
                 onChange={(value) => setValue(COEFFICIENT_KEY, value)}
+                renderValue={(value) => inColumn(cookies(value, 'conversion'))}
               />
             </SettingsRow>
             {heading('settings.recalculationTurnovers')}
@@ -103,11 +119,13 @@ export function Settings() {
                 step={1}
                 value={periodMinutes(values[PERIOD_KEY])}
                 onChange={balance.setPeriodMinutes}
-                renderValue={(minutes) => (
-                  <ZTText testID="time-period--title" size="md" weight="bold">
-                    {`${minutes} ${t('common.minutesAbbreviated')}`}
-                  </ZTText>
-                )}
+                renderValue={(minutes) =>
+                  inColumn(
+                    <ZTText testID="time-period--title" size="md" weight="bold">
+                      {`${minutes} ${t('common.minutesAbbreviated')}`}
+                    </ZTText>,
+                  )
+                }
               />
             </SettingsRow>
             <View style={styles.save}>
@@ -155,6 +173,7 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 360 },
   heading: { marginTop: 20, marginBottom: 8 },
   picture: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  value: { minWidth: 88, alignItems: 'center' },
   save: { marginTop: 32 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   dialogButton: { flex: 1, maxWidth: 150 },
