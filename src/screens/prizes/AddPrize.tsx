@@ -110,7 +110,7 @@ export function AddPrize() {
           />
         </View>
         {prize.personal ? (
-          <ScrollView horizontal contentContainerStyle={styles.members} style={styles.block}>
+          <ScrollView horizontal style={styles.block}>
             {prize.members.map((member, index) => (
               <View key={member.id} style={{ transform: [{ scale: memberScale }] }}>
                 <ZTPersonalItemNew
@@ -175,7 +175,6 @@ const styles = StyleSheet.create({
   aboveRest: { zIndex: 10 },
   spread: { justifyContent: 'space-between' },
   title: { flex: 1, marginLeft: 12 },
-  members: { gap: 8 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 50 },
   confirm: { marginRight: 16 },
 });
