@@ -22,6 +22,9 @@ export type DialogModalProps = Omit<ZTModalProps, 'children' | 'contentStyle' | 
   children?: ReactNode;
 };
 
+/** Room the step bar leaves on either side for the head's close button. */
+const CLEAR_OF_CLOSE = { left: 40, right: 40 };
+
 /** Shipped pictures and picture texts are drawn; anything else given (an element, say) just keeps the room. */
 const isDrawable = (source: DialogModalProps['mainImage']): source is ZTImageSource =>
   source !== undefined && source !== null && !isValidElement(source);
@@ -58,7 +61,14 @@ export const DialogModal = forwardRef<ModalHandle, DialogModalProps>(function Di
       ]}
     >
       {typeof currentStep === 'number' && typeof totalSteps === 'number' && (
-        <View testID="dialog-step-bar" style={{ position: 'absolute', top: 19, left: 0, right: 0, alignItems: 'center' }}>
+        <View
+          testID="dialog-step-bar"
+          // Clear of the head's close button in its top right corner, and centred all the same.
+          style={[
+            { position: 'absolute', top: 19, left: 0, right: 0, alignItems: 'center' },
+            !hideHeadCloseButton && CLEAR_OF_CLOSE,
+          ]}
+        >
           <ZTProgress currentStep={currentStep} totalSteps={totalSteps} />
         </View>
       )}

@@ -166,6 +166,8 @@ export const ZTModal = forwardRef<ModalHandle, ZTModalProps>(function ZTModal(
                     source={Icons.closeButton}
                     width={32}
                     height={32}
+                    // Round, so that the keyboard's focus ring follows the round button.
+                    style={{ borderRadius: 16 }}
                     onPress={pressCloseButton}
                   />
                 </View>
