@@ -50,14 +50,15 @@ export function TypeFilter({ active, onPress }: TypeFilterProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  // Apart from each other in every language; a row too narrow for them all takes the last ones to a second line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: 3,
     borderWidth: 2,
     borderRadius: 12,
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
     paddingVertical: 6,
   },
 });
