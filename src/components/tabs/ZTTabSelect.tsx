@@ -88,7 +88,15 @@ export function ZTTabSelect<V>({
                   ? Gutters.xxsRPadding
                   : [
                       Gutters.xsPadding,
-                      { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+                      // A longer label takes more of the row rather than a smaller font.
+                      {
+                        flexGrow: 1,
+                        flexShrink: 1,
+                        flexBasis: 'auto',
+                        flexDirection: 'row',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      },
                       isSelected && { backgroundColor: Colors.tertiaryLighten1 },
                       first && { borderTopLeftRadius: 4, borderBottomLeftRadius: 4, marginLeft: -1 },
                       last && { borderTopRightRadius: 4, borderBottomRightRadius: 4, marginRight: -1 },
