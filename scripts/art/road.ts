@@ -60,4 +60,4 @@ export function roadBoxOnMap(width: number, pixelScale: number) {
 export const distanceTo = (points: Point[], [x, y]: Point) =>
   Math.min(...points.map(([px, py]) => Math.hypot(px - x, py - y)));
 
-export { ROAD_PATH };
+export { ROAD_ON_MAP, ROAD_PATH };

@@ -1,7 +1,7 @@
 import { GEM_BLUE, gem, seeded, sun } from '../drawings';
 import { shade } from '../looks';
 import type { Entry } from '../entry';
-import { ROAD_PATH, distanceTo, roadBoxOnMap, roadPoints } from '../road';
+import { ROAD_ON_MAP, ROAD_PATH, distanceTo, roadBoxOnMap, roadPoints } from '../road';
 import {
   circle,
   draw,
@@ -37,7 +37,9 @@ const box = roadBoxOnMap(MAP_W, MAP_SCALE);
 const road = roadPoints(3).map(box.toMap);
 const goal = road[0];
 /** Where the forest strip laid over the map begins, in map points (its top is at 0.87 of the road area's height). */
-const FOREST_TOP = (box.y + box.height) * 0.87;
+const FOREST_TOP = (box.y + box.height) * ROAD_ON_MAP.forestTop;
+/** The painted road: the road path, and on from its lower end down into the forest. */
+const PAINTED_ROAD = `${ROAD_PATH}C190 221.5 214 250 204 340`;
 
 export const GRASS = ['#C8EC86', '#A6D65F', '#8CC34E'];
 
@@ -73,10 +75,10 @@ function paintedRoad(): Layer {
     pebbles += ellipse(x + side * (3 + random() * 4), y + (random() - 0.5) * 4, 1.6, 1.1, '#D7B27E', { opacity: 0.9 });
   }
   return inBox(
-    stroke(ROAD_PATH, '#4E7A2A', 34, { fill: 'none', opacity: 0.18, transform: 'translate(0 3)' }) +
-      stroke(ROAD_PATH, '#B98550', 28, { fill: 'none' }) +
-      stroke(ROAD_PATH, '#F2D7A4', 22, { fill: 'none' }) +
-      stroke(ROAD_PATH, '#FBE8C4', 8, { fill: 'none', opacity: 0.7, transform: 'translate(-1.5 -1.5)' }) +
+    stroke(PAINTED_ROAD, '#4E7A2A', 34, { fill: 'none', opacity: 0.18, transform: 'translate(0 3)' }) +
+      stroke(PAINTED_ROAD, '#B98550', 28, { fill: 'none' }) +
+      stroke(PAINTED_ROAD, '#F2D7A4', 22, { fill: 'none' }) +
+      stroke(PAINTED_ROAD, '#FBE8C4', 8, { fill: 'none', opacity: 0.7, transform: 'translate(-1.5 -1.5)' }) +
       pebbles,
   );
 }

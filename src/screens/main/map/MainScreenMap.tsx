@@ -31,8 +31,6 @@ const NO_MEMBERS: Member[] = [];
 
 /** Share of the window's height the map's view takes. */
 const VIEW_SHARE = 0.85;
-/** Where the foreground strip starts, as a share of the road area's height. */
-const FOREST_TOP = 0.87;
 
 /**
  * The upper part of the game screens: the landscape with its road, the travelled part stroked in white, the goal at
@@ -111,7 +109,7 @@ export const MainScreenMap = memo(function MainScreenMap({
             width={map.widthMapArea}
             height={map.widthMapArea}
             mode="fill"
-            style={[styles.layer, { left: map.offsetMapAreaX, top: map.heightPathArea * FOREST_TOP }]}
+            style={[styles.layer, { left: map.offsetMapAreaX, top: map.heightPathArea * MAP_CONFIG.forestTop }]}
           />
         </Pressable>
       </ScrollView>

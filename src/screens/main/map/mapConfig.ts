@@ -8,6 +8,8 @@ export const MAP_CONFIG = {
   partPathFromMap: ROAD_ON_MAP.widthShare,
   /** Pixels of "map_bg.png" above the road box. */
   offsetTopPathInMap: ROAD_ON_MAP.topPixels,
+  /** Where the foreground strip starts, as a share of the road area's height. */
+  forestTop: ROAD_ON_MAP.forestTop,
   /** Waypoints of the whole road. */
   maxValue: 200,
   /** Window width, in points, from which the map is exactly as wide as the window. */

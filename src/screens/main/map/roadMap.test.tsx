@@ -7,6 +7,7 @@ import { stubFetch } from '../../../test-utils/fetchStub';
 import { renderScreens } from '../../../test-utils/renderScreens';
 import { settled } from '../../../test-utils/settled';
 import { MainScreenMap, type MainScreenMapProps } from './MainScreenMap';
+import { MAP_CONFIG } from './mapConfig';
 import { MemberPointer } from './MemberPointer';
 import { pointerList } from './pointerList';
 import { goalPoint, pointAtWaypoints, roadLength, strokeDashOffset } from './roadMeasure';
@@ -52,9 +53,20 @@ describe('the road', () => {
     expect(goalPoint()).toMatchObject({ x: 227.5, y: 8 });
     expect(pointAtWaypoints(200)).toMatchObject({ x: 227.5, y: 8 });
     expect(pointAtWaypoints(260)).toMatchObject({ x: 227.5, y: 8 });
-    expect(pointAtWaypoints(0).x).toBeCloseTo(217, 0);
-    expect(pointAtWaypoints(-10).y).toBeCloseTo(303, 0);
+    expect(pointAtWaypoints(0).x).toBeCloseTo(160, 0);
+    expect(pointAtWaypoints(-10).y).toBeCloseTo(218.2, 1);
   });
+
+  test.each([320, 390, 600])(
+    'on a window %i points wide a member at the start of the road stands above the forest strip',
+    (width) => {
+      const areas = settingsMap(width, 844, PICTURE);
+      const unit = areas.widthPathArea / MAP_CONFIG.path.viewBoxWidth;
+      const roadTop = areas.heightPathArea - MAP_CONFIG.path.viewBoxHeight * unit;
+      const pointerFoot = roadTop + pointAtWaypoints(0).y * unit;
+      expect(pointerFoot).toBeLessThan(areas.heightPathArea * MAP_CONFIG.forestTop);
+    },
+  );
 });
 
 type Fixture = { id: number; waypoints?: number; pathAvatar?: string | null };
