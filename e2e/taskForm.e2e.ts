@@ -272,7 +272,7 @@ test('the category picker of the tutorial: Home and School marked, Home removed 
   expect((await categories.json()).map(({ title }: { title: string }) => title)).toEqual(['School', 'Sport']);
 });
 
-test('in Russian the period tabs shrink their labels to fit instead of cutting them', async ({ page, request }) => {
+test("in Russian the period tabs show their whole labels, all at the kit's size", async ({ page, request }) => {
   await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/list_task', locale: 'ru' });
   await press(page, 'list-task-add');
   const tabs = page.getByTestId(/^task-period\./);
@@ -289,7 +289,6 @@ test('in Russian the period tabs shrink their labels to fit instead of cutting t
     }),
   );
   expect(labels.filter(({ cut }) => cut)).toEqual([]);
-  // The short label keeps the kit's size; the long ones are drawn smaller.
-  expect(labels[0].size).toBe('14px');
-  expect(parseFloat(labels[2].size)).toBeLessThan(14);
+  // A longer label takes more of the row, so "Каждую неделю" is not drawn smaller than its neighbours.
+  expect(labels.map(({ size }) => size)).toEqual(['14px', '14px', '14px']);
 });

@@ -2,7 +2,7 @@ import { CONFIG } from '../../config';
 import { SOUND_FILES } from '../../config/sound';
 
 /** A library picture of the local backend's file store. */
-export const FILE_STORE_PICTURE = `${CONFIG.fileStorageUrl}/uploads/lib/task1.png`;
+export const FILE_STORE_PICTURE = `${CONFIG.fileStorageUrl}/uploads/lib/task_bed.png`;
 
 /**
  * The same picture from another origin: the file store's other loopback name, which the local backend also answers
