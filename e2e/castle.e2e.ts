@@ -72,3 +72,46 @@ test('a journey under way counts down on the wagon, which opens the walk towards
   await expect(page.locator('[data-testid="main-second"]:visible')).toHaveCount(1);
   expect(await finishes(request)).toHaveLength(0);
 });
+
+/** The browser's tab goes to the background and comes back, as a phone's app does when the member switches away. */
+async function leaveAndReturn(page: import('@playwright/test').Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a journey whose finish the network dropped pays when the app comes back, and only once', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request, DEMO_CHILD_EMAIL);
+  await request.post('/api/dev-tools/member', { headers: bearer(token), data: { location: 'castle', cookies: 40 } });
+  expect((await request.post('/api/crystals_farm/start/farm_first', { headers: bearer(token) })).ok()).toBe(true);
+  await request.post('/__control/clock', { data: { advanceMs: 301_000 } });
+  let dropped = 0;
+  await page.route(/\/api\/crystals_farm\/\d+\/finish$/, async (route) => {
+    if (dropped === 0) {
+      dropped += 1;
+      await route.abort('internetdisconnected');
+    } else await route.continue();
+  });
+
+  await openSignedIn(page, await signIn(request, DEMO_CHILD_EMAIL));
+  await expect(page.getByTestId('main-second')).toBeVisible();
+  await expect.poll(() => dropped).toBe(1);
+  await expect(page.getByText('The journey is over!')).toHaveCount(0);
+
+  await leaveAndReturn(page);
+  await expect(page.getByText('The journey is over!')).toBeVisible();
+  await page.getByText('Pick up').click();
+  await expect.poll(async () => (await finishes(request)).length).toBe(1);
+  // Another return looks at the list again, and finds nothing more to pay.
+  const looked = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/crystals_farm');
+  await leaveAndReturn(page);
+  await looked;
+  expect(await finishes(request)).toHaveLength(1);
+  await expect(page.getByText('The journey is over!')).toHaveCount(0);
+});

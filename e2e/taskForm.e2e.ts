@@ -110,13 +110,7 @@ test('Anna makes a weekly task for Mia alone; Mia finds it on her week, Leo does
   await page.getByTestId('task-quantitative--switch--switch').click();
   await expect(page.getByTestId('task-quantitative--input')).toHaveValue('3');
   await page.getByTestId('task-personal--switch--switch').click();
-  // The form scrolls to the members row: the switch comes up to the top, and the members show below it.
-  await expect(page.getByTestId('task-personal--member.3--image')).toBeInViewport();
-  await expect
-    .poll(async () => (await page.getByTestId('task-personal--switch--switch').boundingBox())!.y)
-    .toBeLessThan(200);
   await press(page, 'task-personal--member.3--image');
-  await page.getByTestId('task-categories.2').scrollIntoViewIfNeeded();
   await press(page, 'task-categories.2');
   await expect(page.getByTestId('task-categories.2--active')).toBeVisible();
 
@@ -270,6 +264,19 @@ test('the category picker of the tutorial: Home and School marked, Home removed 
   await expect(page.getByTestId('admin-screen')).toBeVisible();
   const categories = await request.get('/api/categories', { headers: { Authorization: `Bearer ${anna}` } });
   expect((await categories.json()).map(({ title }: { title: string }) => title)).toEqual(['School', 'Sport']);
+});
+
+test('on a short screen, turning on "Personal task" scrolls the form down to the members row', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  await openCatalogue(page, await signIn(request, DEMO_PARENT_EMAIL));
+  await press(page, 'list-task-add');
+  const members = page.getByTestId('task-personal--member.1--image');
+  await page.getByTestId('task-personal--switch--switch').click();
+  await expect(members).toBeInViewport();
+  expect(await page.getByTestId('task').evaluate((form) => form.scrollTop)).toBeGreaterThan(0);
 });
 
 test("in Russian the period tabs show their whole labels, all at the kit's size", async ({ page, request }) => {
