@@ -46,61 +46,74 @@ export const EventItem = memo(function EventItem({
   const { t } = useTranslation();
   const frame = custom ? Colors.tertiaryLighten1 : Colors.tertiaryLighten2;
   const first = positionNumber === 1;
+  const cardColours = { borderColor: frame, backgroundColor: Colors.white };
+  const body = (
+    <>
+      {draggable &&
+        handle(
+          <View style={styles.handle} testID={testID && `${testID}--drag`}>
+            <ZTImage source={Icons.drag} width={24} height={24} tintColor={Colors.tertiaryLighten1} />
+          </View>,
+        )}
+      <View style={styles.picture}>
+        <ZTItemImage
+          image={eventImage}
+          containerWidth={60}
+          containerHeight={60}
+          width={60}
+          height={60}
+          imageFullSize
+          imageMode="cover"
+          borderRadius={12}
+          imageBorderRadius={12}
+        />
+        {eventCrystalsPoints > 0 && (
+          <View style={styles.crystals} testID={testID && `${testID}--crystals`}>
+            <ZTImage source={Images.crystal} width={22} height={22} />
+            <ZTText size="xs" weight="bold">
+              {eventCrystalsPoints}
+            </ZTText>
+          </View>
+        )}
+      </View>
+      <View style={styles.texts}>
+        <ZTText weight="semibold" numberOfLines={3}>
+          {eventTitle}
+        </ZTText>
+      </View>
+      <View style={styles.side}>
+        {eventActionEdit && (
+          <ZTImageButton
+            accessibilityLabel={t('actions.editEvent')}
+            source={Icons.edit}
+            width={26}
+            height={26}
+            onPress={onPress}
+            testID={testID && `${testID}--edit`}
+          />
+        )}
+      </View>
+    </>
+  );
   return (
     <View style={[styles.outer, { width: moderateScale(330) }]} testID={testID}>
       <View style={[styles.shadow, { backgroundColor: frame }]} />
-      <ZTTouchableOpacity
-        role="button"
-        disabled={draggable}
-        onPress={onPress}
-        style={[styles.card, { borderColor: frame, backgroundColor: Colors.white }]}
-        testID={testID && `${testID}--body`}
-      >
-        {draggable &&
-          handle(
-            <View style={styles.handle} testID={testID && `${testID}--drag`}>
-              <ZTImage source={Icons.drag} width={24} height={24} tintColor={Colors.tertiaryLighten1} />
-            </View>,
-          )}
-        <View style={styles.picture}>
-          <ZTItemImage
-            image={eventImage}
-            containerWidth={60}
-            containerHeight={60}
-            width={60}
-            height={60}
-            imageFullSize
-            imageMode="cover"
-            borderRadius={12}
-            imageBorderRadius={12}
-          />
-          {eventCrystalsPoints > 0 && (
-            <View style={styles.crystals} testID={testID && `${testID}--crystals`}>
-              <ZTImage source={Images.crystal} width={22} height={22} />
-              <ZTText size="xs" weight="bold">
-                {eventCrystalsPoints}
-              </ZTText>
-            </View>
-          )}
+      {draggable ? (
+        // An upcoming card opens only by its pencil: its body is no button, so the pencil is no button in a
+        // disabled one, which screen readers and browsers would take as disabled too.
+        <View style={[styles.card, cardColours]} testID={testID && `${testID}--body`}>
+          {body}
         </View>
-        <View style={styles.texts}>
-          <ZTText weight="semibold" numberOfLines={3}>
-            {eventTitle}
-          </ZTText>
-        </View>
-        <View style={styles.side}>
-          {eventActionEdit && (
-            <ZTImageButton
-              accessibilityLabel={t('actions.editEvent')}
-              source={Icons.edit}
-              width={26}
-              height={26}
-              onPress={onPress}
-              testID={testID && `${testID}--edit`}
-            />
-          )}
-        </View>
-      </ZTTouchableOpacity>
+      ) : (
+        <ZTTouchableOpacity
+          role="button"
+          onPress={onPress}
+          style={[styles.card, cardColours]}
+          testID={testID && `${testID}--body`}
+        >
+          {body}
+        </ZTTouchableOpacity>
+      )}
       {/* Beside the card, not in it: a press on the switch is no press on the card. */}
       {canFinishedEarly && (
         <View style={styles.switch}>

@@ -123,10 +123,13 @@ describe('a press on a card', () => {
     if (route === Routes.EventsStack_AddEvent) expect(store.getState().tempEvents.newEvent).toMatchObject({ id: 14 });
   });
 
-  test('an upcoming card opens only through its pencil', async () => {
+  test('an upcoming card opens only through its pencil: its body is no button', async () => {
     const { current } = await renderList();
-    await press('event-item-13--body');
-    expect(current()?.name).toBe(Routes.EventsStack_ListEvents);
+    const body = screen.getByTestId('event-item-13--body');
+    expect(body.props.onPress).toBeUndefined();
+    expect(body.props.accessibilityRole).toBeUndefined();
+    await press('event-item-13--edit');
+    expect(current()?.name).toBe(Routes.EventsStack_StartEvent);
   });
 
   test('the chooser keeps Continue off until a variation is picked, and the import carries it', async () => {
