@@ -31,10 +31,8 @@ test.each([
   expect(achievementDate(updatedAt)).toBe(shown);
 });
 
-async function open(list: unknown[] | (() => unknown)) {
-  const backend = stubFetch({
-    'GET /achievements': typeof list === 'function' ? (list as () => never) : { body: list },
-  });
+async function open(list: unknown[] | StubRoutes[string]) {
+  const backend = stubFetch({ 'GET /achievements': Array.isArray(list) ? { body: list } : list });
   const view = renderScreens({ ListAchievements, Other: () => <View /> }, [{ name: 'ListAchievements' }]);
   await pass(100);
   return { ...view, backend };
