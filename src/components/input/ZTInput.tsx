@@ -164,12 +164,23 @@ export const ZTInput = forwardRef<ZTInputHandle, ZTInputProps>(function ZTInput(
         </View>
       )}
       {label !== undefined && (
+        // The label lets every touch through to the text area under it, which takes the focus wherever it is
+        // touched; a label that took the touch itself would hand a browser's focus to the page instead.
         <View
-          style={{ position: 'absolute', zIndex: 1, left: 16, top: floating ? 8 : 13 }}
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={() => inputRef.current?.focus()}
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            zIndex: 1,
+            left: 16,
+            right: icon !== undefined ? 48 : 16,
+            top: floating ? 8 : 13,
+          }}
         >
-          <ZTText size={floating ? 'xxxs' : 'sm'} color={floating ? Colors.tertiaryLighten1 : Colors.tertiary}>
+          <ZTText
+            size={floating ? 'xxxs' : 'sm'}
+            color={floating ? Colors.tertiaryLighten1 : Colors.tertiary}
+            numberOfLines={1}
+          >
             {label}
           </ZTText>
         </View>
