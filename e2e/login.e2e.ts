@@ -132,7 +132,8 @@ test('Google: its script comes with the button; a closed window sends nothing, a
   await expect(notice).toHaveCSS('background-color', 'rgb(249, 199, 176)');
   await expect(notice.getByText('Create')).toHaveCSS('color', 'rgb(118, 77, 47)');
   expect((await requestLog(page)).filter(({ request }) => request.endsWith('/google-signin'))).toHaveLength(1);
-  await page.getByText('Enter your data:').click();
+  // A touch anywhere else on the screen hides the strip; the heading under it may lie beneath the strip once it has grown.
+  await page.getByTestId('email').click();
   await expect(notice).toHaveCount(0);
 
   await googleButton(page).click();
