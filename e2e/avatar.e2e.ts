@@ -84,7 +84,8 @@ test('a refused picture is shown, nothing more is sent and the builder stays', a
   );
   const dialog = nextDialog(page);
   await page.getByTestId('avatar-continue').click();
-  expect(await dialog).toContain('The picture must be a PNG or JPEG image');
+  // The backend answers a Russian member in Russian.
+  expect(await dialog).toContain('Картинка должна быть в формате PNG или JPEG');
   await expect(page.getByTestId('avatar-continue')).toBeVisible();
   expect(await memberRequests(request)).toEqual(['PATCH /api/members/me']);
   const me = await (await request.get('/api/members/me', { headers: { Authorization: `Bearer ${token}` } })).json();
