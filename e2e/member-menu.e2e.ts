@@ -166,7 +166,7 @@ test.describe('member editing', () => {
     await expect(page.getByTestId('name')).toHaveValue('Oliver');
     await expect(page.getByTestId('restore-btn')).toBeVisible();
     await expect(page.getByTestId('change-password-btn')).toHaveCount(0);
-    await page.goBack();
+    await page.getByTestId('header-back-button').last().click();
     await page.getByTestId('admin-member--edit-btn').click();
     await expect(page.getByTestId('name')).toHaveValue('Anna');
     await expect(page.getByTestId('admin-btn')).toHaveCount(0);
