@@ -1,17 +1,16 @@
-import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { useTheme, type Colour } from '../../theme';
-import { barShift, CURRENT_DOT_WIDTH, DOT_SIZE, isCurrentDot } from './paginationDot';
+import { useTheme } from '../../theme';
+import {
+  barShift,
+  CURRENT_DOT_WIDTH,
+  DOT_SIZE,
+  isCurrentDot,
+  WIDTH_CHANGE_MS,
+  type ZTPaginationItemProps,
+} from './paginationDot';
 
-export type ZTPaginationItemProps = {
-  animValue: SharedValue<number>;
-  index: number;
-  length: number;
-  dotColor?: Colour;
-  snakeColor?: Colour;
-};
-
-const WIDTH_CHANGE_MS = 500;
+export type { ZTPaginationItemProps } from './paginationDot';
 
 /** One dot of a carousel's page indicator; it follows the carousel's progress on the UI thread, never redrawn by it. */
 export function ZTPaginationItem({ animValue, index, length, dotColor, snakeColor }: ZTPaginationItemProps) {

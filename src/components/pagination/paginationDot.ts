@@ -1,8 +1,17 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
+import type { CarouselProgress } from '../../platform/Carousel';
+import type { Colour } from '../../theme';
 import { DOT_SIZE } from './dotSize';
 
-export { CURRENT_DOT_WIDTH, DOT_SIZE } from './dotSize';
+export { CURRENT_DOT_WIDTH, DOT_SIZE, WIDTH_CHANGE_MS } from './dotSize';
+
+/** One dot of a carousel's page indicator: its page, the number of pages, and its colours. */
+export type ZTPaginationItemProps = {
+  animValue: CarouselProgress;
+  index: number;
+  length: number;
+  dotColor?: Colour;
+  snakeColor?: Colour;
+};
 
 /**
  * Whether the dot of page `index` is the current one at carousel progress `p`: from just past the page before it up
@@ -24,6 +33,5 @@ export const shiftCentre = (p: number, index: number, length: number): number =>
 /** The bar's sideways shift: 10 per page of distance from its centre, extended beyond a page either way. */
 export const barShift = (p: number, index: number, length: number): number => {
   'worklet';
-  const centre = shiftCentre(p, index, length);
-  return interpolate(p, [centre - 1, centre, centre + 1], [-DOT_SIZE, 0, DOT_SIZE], Extrapolation.EXTEND);
+  return (p - shiftCentre(p, index, length)) * DOT_SIZE;
 };

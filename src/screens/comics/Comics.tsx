@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZTButton } from '../../components/button/ZTButton';
@@ -7,6 +6,7 @@ import { ZTImage } from '../../components/image/ZTImage';
 import { ZTImageButton } from '../../components/image/ZTImageButton';
 import { ZTLoader } from '../../components/loader/ZTLoader';
 import { ZTText } from '../../components/text/ZTText';
+import { Carousel } from '../../platform/Carousel';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
 import { ComicsPaginationItem } from './ComicsPaginationItem';
@@ -78,8 +78,6 @@ export function Comics() {
         testID="comics-carousel"
         style={{ width, height: height * 0.82 }}
         data={pages}
-        loop={false}
-        snapMode="page"
         progress={progress}
         onProgressChange={onProgressChange}
         onScrollStart={onScrollStart}

@@ -2,10 +2,9 @@ import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type Route
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CONFIG } from '../../config/config';
+import { useCarouselProgress, type CarouselHandle } from '../../platform/Carousel';
 import { Amplitude } from '../../services/amplitude';
 import type { AnalyticsEventName } from '../../services/analyticsEvents';
 import { comicsApi, type ComicId } from '../../services/comics';
@@ -51,8 +50,8 @@ export function useComicReader() {
   );
   const last = pages.length - 1;
 
-  const carousel = useRef<CarouselRef>(null);
-  const progress = useSharedValue(0);
+  const carousel = useRef<CarouselHandle>(null);
+  const progress = useCarouselProgress();
   const reader = useRef(FIRST_READER_STATE);
   const [backArrow, setBackArrow] = useState(false);
   const [leaving, setLeaving] = useState(false);

@@ -1,11 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import { View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { ZTImage } from '../../components/image/ZTImage';
 import { ZTImageButton } from '../../components/image/ZTImageButton';
 import { ZTPaginationItem } from '../../components/pagination/ZTPaginationItem';
+import { Carousel, useCarouselProgress, type CarouselHandle } from '../../platform/Carousel';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
 import { WelcomeAnimation, type WelcomeAnimationHandle } from './WelcomeAnimation';
@@ -19,7 +18,7 @@ const PAGE_CHANGE_MS = 1500;
 export type WelcomeCarouselProps = {
   slides: WelcomeSlide[];
   geometry: WelcomeGeometry;
-  carousel: RefObject<CarouselRef | null>;
+  carousel: RefObject<CarouselHandle | null>;
   animation: RefObject<WelcomeAnimationHandle | null>;
   lastReached: boolean;
   onProgressChange: (position: number) => void;
@@ -42,7 +41,7 @@ export function WelcomeCarousel({
 }: WelcomeCarouselProps) {
   const { Colors, Icons } = useTheme();
   const { t } = useTranslation();
-  const progress = useSharedValue(0);
+  const progress = useCarouselProgress();
   useEffect(onReady, [onReady]);
   const { scale, width, textHeight, pictureHeight } = geometry;
 
@@ -67,9 +66,7 @@ export function WelcomeCarousel({
         testID="carousel"
         style={{ width, height: textHeight + pictureHeight }}
         data={slides}
-        loop={false}
-        snapMode="page"
-        animation={{ type: 'timing', duration: PAGE_CHANGE_MS }}
+        turnMs={PAGE_CHANGE_MS}
         progress={progress}
         onProgressChange={onProgressChange}
         onSnapToItem={onSnapToItem}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselHandle } from '../../platform/Carousel';
 
 import type { WelcomeAnimationHandle } from './WelcomeAnimation';
 
@@ -9,7 +9,7 @@ import type { WelcomeAnimationHandle } from './WelcomeAnimation';
  * arrives after the screen; it calls `onCarouselReady` once it is drawn.
  */
 export function useWelcomeCarousel(slideCount: number) {
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<CarouselHandle>(null);
   const animation = useRef<WelcomeAnimationHandle>(null);
   const replayOnArrival = useRef(false);
   const nextOnArrival = useRef(false);

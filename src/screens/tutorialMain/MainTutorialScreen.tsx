@@ -7,12 +7,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZTImage } from '../../components/image/ZTImage';
 import { ZTImageButton } from '../../components/image/ZTImageButton';
 import { ZTText } from '../../components/text/ZTText';
+import { Carousel } from '../../platform/Carousel';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
 import { TutorialPaginationItem } from './TutorialPaginationItem';
@@ -98,8 +98,6 @@ export function MainTutorialScreen() {
                 testID="tutorial-carousel"
                 style={{ width, height: bodyHeight }}
                 data={slides}
-                loop={false}
-                snapMode="page"
                 progress={progress}
                 onProgressChange={onProgressChange}
                 onScrollStart={onScrollStart}

@@ -1,9 +1,8 @@
-import type { SharedValue } from 'react-native-reanimated';
-
 import { ZTPaginationItem } from '../../components/pagination/ZTPaginationItem';
+import type { CarouselProgress } from '../../platform/Carousel';
 import { useTheme } from '../../theme';
 
-export type TutorialPaginationItemProps = { animValue: SharedValue<number>; index: number; length: number };
+export type TutorialPaginationItemProps = { animValue: CarouselProgress; index: number; length: number };
 
 const HALF_WHITE = 'rgba(255, 255, 255, 0.5)';
 

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { Routes } from '../../navigators/routes';
+import { useCarouselProgress, type CarouselHandle } from '../../platform/Carousel';
 import { useAppSelector } from '../../store/hooks';
 import { isAdminSelector } from '../../store/user';
 import { getLocale } from '../../translations';
@@ -33,8 +32,8 @@ export function useMainTutorial() {
   const slides = useMemo(() => slidesFor(isAdmin, getLocale()), [isAdmin]);
   const last = slides.length - 1;
 
-  const carousel = useRef<CarouselRef>(null);
-  const progress = useSharedValue(0);
+  const carousel = useRef<CarouselHandle>(null);
+  const progress = useCarouselProgress();
   const slideshow = useRef(FIRST_SLIDESHOW_STATE);
   const [backArrow, setBackArrow] = useState(false);
 
