@@ -45,7 +45,7 @@ for (const [locale, onward] of [
     await page.screenshot({ path: `/tmp/web-dictionary-welcome-held-${locale}.png` });
 
     release();
-    await expect(page.locator('[data-testid="banner-screen"] canvas')).toBeVisible();
+    await expect(page.getByTestId('welcome-animation').locator('svg')).toBeVisible();
     expect(await keysShown(page)).toEqual([]);
     await page.screenshot({ path: `/tmp/web-dictionary-welcome-${locale}.png` });
   });

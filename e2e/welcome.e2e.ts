@@ -26,7 +26,7 @@ test('a new device pages through the carousel, creates a family account and keep
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await expect(page.getByTestId('banner-screen')).toBeVisible();
-  await expect(page.locator('[data-testid="banner-screen"] canvas')).toBeVisible();
+  await expect(page.getByTestId('welcome-animation').locator('svg')).toBeVisible();
 
   const onward = page.getByTestId('continue-button');
   for (const title of NEXT_TITLES) {
@@ -48,21 +48,23 @@ test('a new device pages through the carousel, creates a family account and keep
   expect(foreign).toEqual([]);
 });
 
-test("the first slide's animation takes its renderer and its file from the site and plays without an error", async ({
+test("the first slide's animation takes its file from the site, with no renderer of WASM, and plays without an error", async ({
   page,
-  baseURL,
   consoleErrors,
 }) => {
-  const renderer = page.waitForResponse(`${baseURL}/dotlottie-player.wasm`);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   const animation = page.waitForResponse((response) =>
     /\/animation-onboarding-family\.[0-9a-f]+\.lottie$/.test(response.url()),
   );
   await page.goto('/');
-  expect((await renderer).status()).toBe(200);
   expect((await animation).status()).toBe(200);
-  await expect(page.locator('[data-testid="banner-screen"] canvas')).toBeVisible();
-  // The worker reports a file it cannot read or draw as a console error, which the fixture fails on.
-  await page.waitForTimeout(1000);
+  const drawing = page.getByTestId('welcome-animation').locator('svg');
+  await expect(drawing).toBeVisible();
+  // Frame after frame the pictures of the family come in: the drawing changes while it plays.
+  const first = await drawing.innerHTML();
+  await expect.poll(() => drawing.innerHTML()).not.toBe(first);
+  expect(fetched.filter((path) => path.endsWith('.wasm'))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -58,12 +58,6 @@ for (const file of filesUnder(source)) {
 const iconFolder = join('src', 'assets', 'icons', 'web');
 cpSync(iconFolder, join('dist', 'assets', iconFolder), { recursive: true });
 
-// The Lottie renderer's WASM, which src/platform/lottie.web.ts points the player at instead of a public CDN.
-copyFileSync(
-  join('node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
-  join('dist', 'dotlottie-player.wasm'),
-);
-
 // The QR decoder's WASM, which src/platform/QrCameraView.web.tsx points the camera's decoder at instead of a public
 // CDN: the file of the ZXing build that the decoder was made with, checked against the hash the decoder names.
 const packages = createRequire(import.meta.url);

@@ -1,13 +1,7 @@
-import { DotLottieWorkerReact, setWasmUrl, type DotLottieWorker } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useImperativeHandle, useState, type CSSProperties } from 'react';
+import { strFromU8, unzipSync } from 'fflate';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-
-// The renderer runs in a worker started from a blob, which resolves no relative address: every address it gets is
-// made absolute against the page's own.
-const absolute = (address: string) => new URL(address, globalThis.location?.href ?? 'http://localhost/').href;
-
-// The renderer's WASM comes from the site itself (scripts/buildWeb.mjs copies it there), not from a CDN.
-setWasmUrl(absolute('/dotlottie-player.wasm'));
 
 type LottieSource = ImageSourcePropType | string;
 
@@ -17,7 +11,7 @@ export type LottieViewProps = {
   loop?: boolean;
   speed?: number;
   webStyle?: CSSProperties;
-  // The phone's own layout props, which the browser's canvas takes from `webStyle`.
+  // The phone's own layout props, which the browser's drawing takes from `webStyle`.
   style?: unknown;
   resizeMode?: string;
   testID?: string;
@@ -25,47 +19,64 @@ export type LottieViewProps = {
 
 export type LottieViewHandle = { play: () => void; reset: () => void };
 
-/** The absolute address of a .lottie file: Metro's asset number, a `{ uri }` or the address itself. */
+/** The address of a .lottie file: Metro's asset number, a `{ uri }` or the address itself. */
 function lottieAddress(source: LottieSource): string | undefined {
-  if (typeof source === 'string') return absolute(source);
-  if (typeof source === 'number') {
-    const uri = Image.resolveAssetSource(source)?.uri;
-    return uri ? absolute(uri) : undefined;
-  }
-  if (!Array.isArray(source) && source?.uri) return absolute(source.uri);
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Image.resolveAssetSource(source)?.uri;
+  if (!Array.isArray(source) && source?.uri) return source.uri;
   return undefined;
 }
 
+/** The first animation of a .lottie file (a zip of a manifest and the animations, pictures inside them). */
+async function animationOf(address: string): Promise<unknown> {
+  const reply = await fetch(address);
+  if (!reply.ok) throw new Error(`${address} answered ${reply.status}`);
+  const files = unzipSync(new Uint8Array(await reply.arrayBuffer()));
+  const manifest = JSON.parse(strFromU8(files['manifest.json'])) as { animations: { id: string }[] };
+  return JSON.parse(strFromU8(files[`animations/${manifest.animations[0].id}.json`]));
+}
+
 /**
- * The browser's Lottie view: the phone view's props and the handle that the app uses (play, reset), drawn by the
- * renderer in a worker, so that a playing animation leaves the page's main thread free for taps and scrolling.
+ * The browser's Lottie view: the phone view's props and the handle that the app uses (play, reset), drawn as SVG by
+ * the Lottie player's light build, which comes with the screen that shows the animation.
  */
 export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
-  { source, autoPlay, loop, speed, webStyle, testID },
+  { source, autoPlay = false, loop = true, speed = 1, webStyle, testID },
   ref,
 ) {
-  const [player, setPlayer] = useState<DotLottieWorker | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const [player, setPlayer] = useState<AnimationItem | null>(null);
+  const address = lottieAddress(source);
+
+  useEffect(() => {
+    const container = frame.current;
+    if (!container || !address) return;
+    let shown = true;
+    let drawn: AnimationItem | null = null;
+    animationOf(address)
+      .then((animationData) => {
+        if (!shown) return;
+        drawn = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData });
+        drawn.setSpeed(speed);
+        setPlayer(drawn);
+      })
+      // Without its file the animation stays undrawn; the slide around it shows as it is.
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+      drawn?.destroy();
+    };
+  }, [address, autoPlay, loop, speed]);
 
   useImperativeHandle(
     ref,
     () => ({
-      play: () => void player?.play(),
-      reset: () => void player?.setFrame(0),
+      play: () => player?.play(),
+      reset: () => player?.goToAndStop(0, true),
     }),
     [player],
   );
 
-  const src = lottieAddress(source);
-  if (!src) return null;
-  return (
-    <DotLottieWorkerReact
-      dotLottieRefCallback={setPlayer}
-      src={src}
-      autoplay={autoPlay}
-      loop={loop}
-      speed={speed}
-      style={webStyle}
-      data-testid={testID}
-    />
-  );
+  if (!address) return null;
+  return <div ref={frame} style={webStyle} data-testid={testID} />;
 });
