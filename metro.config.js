@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withLazySharedChunk } = require('./scripts/lazySharedChunk');
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 // The pet player's page, atlases, scripts and skeletons ship as files that the app copies into its caches
@@ -44,5 +46,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The later screens load by family, and what two families share comes with the first of them, not with the start page;
+// the start page's own lazy chunks (the welcome carousel, the header) bring only the little that they share.
+config.serializer.customSerializer = withLazySharedChunk(config.serializer.customSerializer, {
+  startChunks: ['src/screens/startup/WelcomeCarousel.tsx', 'src/navigators/StackHeader.web.tsx'],
+});
 
 module.exports = config;

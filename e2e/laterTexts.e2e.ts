@@ -11,13 +11,16 @@ const keysShown = async (page: Page) =>
     .map((line) => line.trim())
     .filter((line) => KEY_LIKE.test(line));
 
-/** Holds the script of the later screens back until the returned function is called. */
+/** The chunks that come after the first load: the welcome carousel, the header, what they share, every family. */
+const LATER_CHUNK = /\/(WelcomeCarousel|StackHeader|__common|\w+Screens)-[0-9a-f]+\.js$/;
+
+/** Holds the scripts of the later screens back until the returned function is called. */
 async function holdLaterScreens(page: Page) {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/afterFirstScreen-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(LATER_CHUNK, async (route) => {
     await released;
     await route.continue();
   });

@@ -71,7 +71,7 @@ test("the first slide's animation takes its file from the site, with no renderer
 test('a Continue pressed while the carousel is still on its way turns the page once it arrives', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/afterFirstScreen-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/WelcomeCarousel-[0-9a-f]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });

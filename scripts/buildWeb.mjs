@@ -1,11 +1,22 @@
 // Builds the web export into dist/ without prompts or network look-ups, as CI and the demo need.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, cpSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { compressWeb } from './compressWeb.mjs';
+import { SHARED_CHUNK_MANIFEST } from './lazySharedChunk.js';
 
 // E2E_PORT moves the local backend of the browser tests; the build then talks to that port.
 const origin = process.env.E2E_PORT ? { EXPO_PUBLIC_BACKEND_ORIGIN: `http://localhost:${process.env.E2E_PORT}` } : {};
@@ -100,6 +111,24 @@ for (const { tag, src } of scripts) {
   html = html.replace(tag, '');
   preloads.push(`<link rel="preload" href="${src}" as="script">`);
 }
+// What the later chunks share comes beside each chunk that needs it (scripts/lazySharedChunk.js): the page wraps the
+// bundle loader, which the app's script defines as it starts, before any of those chunks is asked for.
+const manifestFile = join('dist', SHARED_CHUNK_MANIFEST);
+const { needs } = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : { needs: {} };
+rmSync(manifestFile, { force: true });
+const sharedChunkLoader = `<script>(function (needs) {
+  var load;
+  Object.defineProperty(window, '__loadBundleAsync', {
+    configurable: true,
+    get: function () { return load; },
+    set: function (loadBundle) {
+      load = function (path) {
+        var chunks = (needs[path] || []).concat([path]);
+        return Promise.all(chunks.map(function (chunk) { return loadBundle(chunk); })).then(function () {});
+      };
+    },
+  });
+})(${JSON.stringify(needs)});</script>`;
 // A hidden tab paints nothing; the timer starts the app there, and wherever that paint is slow, all the same.
 const start = `<script>(function () {
   var started = false;
@@ -132,7 +161,7 @@ const start = `<script>(function () {
   setTimeout(run, 500);
 })();</script>`;
 html = html
-  .replace('</head>', `${preloads.join('')}</head>`)
+  .replace('</head>', `${preloads.join('')}${sharedChunkLoader}</head>`)
   .replace('<div id="root"></div>', `${shell.stdout}<div id="root"></div>`)
   .replace('</body>', `${start}</body>`);
 writeFileSync(page, html);

@@ -7,11 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createStackNavigator } from './createStackNavigator.web';
 
-// The header comes from the later chunk; here, straight from its module.
-jest.mock('../app/later', () => ({
-  later: async () => ({ StackHeader: jest.requireActual('./StackHeader.web').StackHeader }),
-}));
-
 const Stack = createStackNavigator();
 
 const mounts: string[] = [];

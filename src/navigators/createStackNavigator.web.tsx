@@ -28,16 +28,14 @@ import type {
 import { createContext, lazy, Suspense, useContext, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { later } from '../app/later';
 import type { HeaderBack } from './StackHeader.web';
 import { StackPage } from './StackPage.web';
 
 /** What the stack's builder gives for one route: its options, navigation object and drawing. */
 type StackDescriptor = Descriptor<StackNavigationOptions, StackNavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
 
-// The header comes with the later screens: the screens of the first load draw none, but for the welcome screen's
-// logo, which shows with the welcome carousel from the same chunk.
-const StackHeader = lazy(async () => ({ default: (await later()).StackHeader }));
+// The header comes in a chunk of its own: the screens of the first load draw none, but for the welcome screen's logo.
+const StackHeader = lazy(async () => ({ default: (await import('./StackHeader.web')).StackHeader }));
 
 /** Whether a stack's screen lies inside an outer stack's screen, which is already the page's one main landmark. */
 const InsideMainLandmark = createContext(false);

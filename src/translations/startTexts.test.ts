@@ -50,8 +50,9 @@ describe("the web's first load", () => {
         'src/translations/en/startTexts.ts',
       ]),
     );
-    const later = ['src/app/afterFirstScreen.ts', 'src/translations/en/index.ts', 'src/translations/ru/index.ts'];
-    expect(files.filter((file) => later.includes(file))).toEqual([]);
+    const dictionaries = ['src/translations/en/index.ts', 'src/translations/ru/index.ts'];
+    const later = (file: string) => file.startsWith('src/app/families/') || dictionaries.includes(file);
+    expect(files.filter(later)).toEqual([]);
   });
 
   test('comes with every English text that its code names', () => {
@@ -68,22 +69,22 @@ describe("the web's first load", () => {
   });
 });
 
-// The web's late add of the English texts, which the later screens' module makes when it loads.
+// The web's late add of the English texts, which each family of later screens makes when it loads.
 jest.mock('./addEnglishTexts', () => jest.requireActual('./addEnglishTexts.web'));
 
 type Translations = typeof import('./index');
-type Later = typeof import('../app/later');
+type LaterFamily = () => Promise<unknown>;
 
 /** Runs `use` with a fresh engine, set up as the web sets it up at start with `stored` as the stored language. */
-async function onTheWeb(stored: string, use: (translations: Translations, later: Later['later']) => Promise<void>) {
+async function onTheWeb(stored: string, use: (translations: Translations, later: LaterFamily) => Promise<void>) {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('locale', stored);
   await jest.isolateModulesAsync(async () => {
     const translations: Translations = require('./index');
     const { dictionarySet }: typeof import('./dictionarySet.web') = require('./dictionarySet.web');
     await translations.setupTranslations(dictionarySet);
-    const { later }: Later = require('../app/later');
-    await use(translations, later);
+    const { screenFamilies }: typeof import('../app/screenFamilies') = require('../app/screenFamilies');
+    await use(translations, screenFamilies.main);
   });
 }
 

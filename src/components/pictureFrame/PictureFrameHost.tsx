@@ -1,10 +1,9 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
 
-import { later } from '../../app/later';
 import { frameRequest, subscribeFrameRequests } from '../../services/pictureFrameRequest';
 
-/** The frame dialog loads when a picture first asks to be framed, with the screens that come after the first one. */
-const PictureFrameDialog = lazy(async () => ({ default: (await later()).PictureFrameDialog }));
+/** The frame dialog loads when a picture first asks to be framed (on the web, in a chunk of its own). */
+const PictureFrameDialog = lazy(async () => ({ default: (await import('./PictureFrameDialog')).PictureFrameDialog }));
 
 /** Shows the picture waiting to be framed, if any, over every screen. */
 export function PictureFrameHost() {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { later } from '../../app/later';
 import { api } from '../../services/api';
 import type { setupStore } from '../../store/createAppStore';
 import { setPayloadPopup, setPopupList, type Popup } from '../../store/popups';
@@ -15,10 +14,10 @@ import { MainPopupContainer } from './MainPopupContainer';
 
 const BALANCE = { 'task-reward-1-stars': 10, 'task-reward-2-stars': 20, 'task-reward-3-stars': 30 };
 
-// The dialogs come with the later screens' module; load it once here so no single test pays for it.
+// The dialogs come in a module of their own; load it once here so no single test pays for it.
 beforeAll(async () => {
   setupTranslations();
-  await later();
+  await import('./popupDialogs');
 });
 
 let store: ReturnType<typeof setupStore>;

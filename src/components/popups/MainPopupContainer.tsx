@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
-import { later, type LaterModules } from '../../app/later';
 import type { CurrentPopup } from '../../store/popups';
 import { getFullAssetUrl } from '../../utils/utils';
 import type { HelpMember, HelpTask } from './HelpDialogFrame';
@@ -10,9 +9,13 @@ import type { HintEntry } from './useHintsData';
 import { usePopupControls } from './usePopupControls';
 import { usePopupQueue } from './usePopupQueue';
 
-/** A dialog that loads when a popup first needs it, with the screens that come after the first one. */
-const lazyDialog = <Name extends keyof LaterModules>(name: Name) =>
-  lazy(async () => ({ default: (await later())[name] as ComponentType<ComponentProps<LaterModules[Name]>> }));
+type PopupDialogs = typeof import('./popupDialogs').popupDialogs;
+
+/** A dialog that loads when a popup first needs it (on the web, in the dialogs' own chunk). */
+const lazyDialog = <Name extends keyof PopupDialogs>(name: Name) =>
+  lazy(async () => ({
+    default: (await import('./popupDialogs')).popupDialogs[name] as ComponentType<ComponentProps<PopupDialogs[Name]>>,
+  }));
 
 // Only the no-internet dialog comes with the app: it must open while nothing can be fetched.
 const AcceptHelpModal = lazyDialog('AcceptHelpModal');

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { later } from '../../app/later';
+import { screenFamilies } from '../../app/screenFamilies';
 import { SOUND_CONFIG, SOUND_FILES } from '../../config/sound';
 import { setAppFocus } from '../../store/app';
 import { setupStore } from '../../store/createAppStore';
@@ -23,10 +23,10 @@ jest.mock('../../config/sound', () =>
 jest.mock('@amplitude/analytics-react-native', () => ({ __esModule: true, track: jest.fn() }));
 
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-// The steps come with the later screens' module; load it once here so no single test pays for it.
+// The steps come with the story's screens; load them once here so no single test pays for it.
 beforeAll(async () => {
   setupTranslations();
-  await later();
+  await screenFamilies.story();
 }, 30_000);
 beforeEach(() => {
   expect(TEST_AMPLITUDE_API_KEY).not.toBe('');

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { later } from '../../app/later';
+import { screenFamilies } from '../../app/screenFamilies';
 import { SOUND_CONFIG, SOUND_FILES } from '../../config/sound';
 import { setAppFocus } from '../../store/app';
 import { setupStore } from '../../store/createAppStore';
@@ -27,10 +27,10 @@ jest.mock('@amplitude/analytics-react-native', () => ({ __esModule: true, track:
 const mockTrack = jest.requireMock<{ track: jest.Mock }>('@amplitude/analytics-react-native').track;
 
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-// The stacks' screens come with the later screens' module; load it once here so no single test pays for it.
+// The stacks' screens come with their families; load them once here so no single test pays for it.
 beforeAll(async () => {
   setupTranslations();
-  await later();
+  await Promise.all([screenFamilies.family(), screenFamilies.account(), screenFamilies.story()]);
 }, 30_000);
 beforeEach(() => {
   expect(TEST_AMPLITUDE_API_KEY).not.toBe('');

@@ -2,7 +2,6 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { later } from '../../app/later';
 import { ZTButton } from '../../components/button/ZTButton';
 import { ZTLoader } from '../../components/loader/ZTLoader';
 import { useTheme } from '../../theme';
@@ -14,9 +13,8 @@ import { WelcomeCarouselPlaceholder } from './WelcomeCarouselPlaceholder';
 import { welcomeGeometry } from './welcomeGeometry';
 import { welcomeSlides } from './welcomeSlides';
 
-// The carousel and its animation library come with the later screens, which share that library; until they are there
-// the first slide stands still in its place.
-const WelcomeCarousel = lazy(async () => ({ default: (await later()).WelcomeCarousel }));
+// The carousel comes in a chunk of its own; until it is there the first slide stands still in its place.
+const WelcomeCarousel = lazy(async () => ({ default: (await import('./WelcomeCarousel')).WelcomeCarousel }));
 
 /** The welcome carousel of a device without a sign-in, and the three ways on from it. */
 export function Step2BannersScreen() {
