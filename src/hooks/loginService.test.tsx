@@ -116,6 +116,13 @@ describe('login', () => {
     expect(FakeEventSource.streams).toHaveLength(0);
   });
 
+  test('with the navigator drawn, a sign-in reads the phrases seen and the pet once each', async () => {
+    const calls = backend();
+    await renderNavigator();
+    await after(() => login(store, { token: 'good' }));
+    expect(['GET /phrases/tutorial/viewed', `GET /members/${MEMBER.id}/meta/pet`].map(calls.count)).toEqual([1, 1]);
+  });
+
   test.each([
     [null, true],
     ['true', true],

@@ -39,6 +39,49 @@ export class LoginError extends Error {
   }
 }
 
+const REFETCH = { forceRefetch: true, subscribe: false } as const;
+
+/** The reads of a sign-in: the member, then the member's pet, and the phrases the member has seen. */
+export type SignInReads = {
+  token: string;
+  member: Promise<{ data?: Member; error?: unknown }>;
+  phrasesRead: Promise<unknown>;
+  metaPet: Promise<unknown>;
+};
+
+/** The token in the store and on the device: from here on the device counts as signed in. */
+function keepToken({ dispatch }: LoginStore, token: string) {
+  dispatch(setToken(token));
+  secureToken.write(token).catch((error: unknown) => Sentry.error(error));
+}
+
+/**
+ * The first steps of the sign-in of `token`: the token kept, and the sign-in's reads sent, each a fresh request, side by
+ * side but for the pet, which needs the member's id. `login` with these reads goes on from there, taking their answers.
+ */
+export function startSignIn(store: LoginStore, token: string): SignInReads {
+  const { dispatch } = store;
+  keepToken(store, token);
+  const member = dispatch(membersApi.endpoints.getMemberMe.initiate(undefined, REFETCH));
+  const phrasesRead = dispatch(petsApi.endpoints.getPhrasesRead.initiate(undefined, REFETCH));
+  const metaPet = member.then(({ data }) =>
+    data?.id ? dispatch(petsApi.endpoints.getMetaPet.initiate(data.id, REFETCH)) : undefined,
+  );
+  return { token, member, phrasesRead, metaPet };
+}
+
+/** A sign-in up to the member's record: the token, given or got for the e-mail and password, kept, and the member read. */
+async function readMember(store: LoginStore, { email, password, token }: Required<LoginCredentials>) {
+  const { dispatch } = store;
+  dispatch(setToken(''));
+  let user: LoginResult['user'] = {};
+  if (!token) ({ token, user } = await fetchToken(store, email, password));
+  if (!token) throw new LoginError(i18n.t('errors.accessTokenNotReceived'), true);
+  keepToken(store, token);
+  const answer = await dispatch(membersApi.endpoints.getMemberMe.initiate(undefined, REFETCH));
+  return { token, user, answer };
+}
+
 const messageOf = (failure: unknown) => {
   const message = (failure as { message?: unknown } | undefined)?.message;
   return typeof message === 'string' && message !== '' ? message : i18n.t('errors.errorTryAgain');
@@ -46,10 +89,7 @@ const messageOf = (failure: unknown) => {
 
 async function fetchToken(store: LoginStore, email: string, password: string) {
   const result = await store.dispatch(
-    userApi.endpoints.getToken.initiate(
-      { email: email.trim(), password: password.trim() },
-      { forceRefetch: true, subscribe: false },
-    ),
+    userApi.endpoints.getToken.initiate({ email: email.trim(), password: password.trim() }, REFETCH),
   );
   if (result.error) {
     // A refused sign-in names the wrong credentials; a dropped connection or a broken server says what happened.
@@ -60,20 +100,21 @@ async function fetchToken(store: LoginStore, email: string, password: string) {
   return { token, user: typeof username === 'string' && username !== '' ? { username } : {} };
 }
 
-/** Signs the member of `token`, or of the e-mail and password, in on this device. */
-export async function login(store: LoginStore, { email = '', password = '', token = '' }: LoginCredentials = {}) {
+/**
+ * Signs the member of `token`, or of the e-mail and password, in on this device. With the reads that `startSignIn`
+ * sent, it goes on from them.
+ */
+export async function login(
+  store: LoginStore,
+  { email = '', password = '', token = '' }: LoginCredentials = {},
+  reads?: SignInReads,
+) {
   const { dispatch } = store;
-  dispatch(setToken(''));
-  let user: LoginResult['user'] = {};
-  if (!token) ({ token, user } = await fetchToken(store, email, password));
-  if (!token) throw new LoginError(i18n.t('errors.accessTokenNotReceived'), true);
-
-  dispatch(setToken(token));
-  secureToken.write(token).catch((error: unknown) => Sentry.error(error));
-
-  const answer = await dispatch(
-    membersApi.endpoints.getMemberMe.initiate(undefined, { forceRefetch: true, subscribe: false }),
-  );
+  const read = reads
+    ? { token: reads.token, user: {}, answer: await reads.member }
+    : await readMember(store, { email, password, token });
+  ({ token } = read);
+  const { user, answer } = read;
   // A member record of the wrong shape fails here as a failed request: it ends no sign-in.
   if (answer.error || !answer.data) throw new LoginError(messageOf(answer.error), isRefusal(answer.error));
   const member = answer.data;
@@ -88,11 +129,14 @@ export async function login(store: LoginStore, { email = '', password = '', toke
   const soundOn = await AsyncStorage.getItem('soundOn').catch(() => null);
   dispatch(setSoundOn(soundOn !== 'false'));
 
-  const refetch = { forceRefetch: true, subscribe: false } as const;
-  await Promise.allSettled([
-    dispatch(petsApi.endpoints.getPhrasesRead.initiate(undefined, refetch)),
-    dispatch(petsApi.endpoints.getMetaPet.initiate(member.id, refetch)),
-  ]);
+  await Promise.allSettled(
+    reads
+      ? [reads.phrasesRead, reads.metaPet]
+      : [
+          dispatch(petsApi.endpoints.getPhrasesRead.initiate(undefined, REFETCH)),
+          dispatch(petsApi.endpoints.getMetaPet.initiate(member.id, REFETCH)),
+        ],
+  );
   return { user, member } satisfies LoginResult;
 }
 

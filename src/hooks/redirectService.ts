@@ -40,10 +40,9 @@ const landOnMain = (store: RedirectStore) => {
   if (!takePendingPath(store)) navigateAndSimpleReset(Routes.Main);
 };
 
+/** Whether the member has a pet, as the sign-in just read it; asked again only when that read failed. */
 async function hasPet(store: RedirectStore, memberId: number) {
-  const result = await store.dispatch(
-    petsApi.endpoints.getMetaPet.initiate(memberId, { forceRefetch: true, subscribe: false }),
-  );
+  const result = await store.dispatch(petsApi.endpoints.getMetaPet.initiate(memberId, { subscribe: false }));
   return present(result.data?.typePet);
 }
 

@@ -6,8 +6,10 @@ import {
   login,
   logOut,
   resetUserData,
+  startSignIn,
   type LoginCredentials,
   type LogOutOptions,
+  type SignInReads,
 } from './loginService';
 
 /** The member's sign-in on this device: its start, its end and what a member leaves open. */
@@ -15,7 +17,8 @@ export function useLogin() {
   const store = useAppStore();
   return useMemo(
     () => ({
-      login: (credentials?: LoginCredentials) => login(store, credentials),
+      login: (credentials?: LoginCredentials, reads?: SignInReads) => login(store, credentials, reads),
+      startSignIn: (token: string) => startSignIn(store, token),
       logOut: (options?: LogOutOptions) => logOut(store, options),
       resetUserData: () => resetUserData(store),
       getIsUserLoggedIn: () => getIsUserLoggedIn(store),

@@ -14,7 +14,7 @@ import { navigationRef } from './navigation';
 export function useScreenViews() {
   const dispatch = useAppDispatch();
   // The pet's phrases stay loaded for the whole run, whichever screens come and go.
-  usePhraseLibrary();
+  usePhraseLibrary({ keepOnly: true });
   const lastLoggedRoute = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {

@@ -114,6 +114,7 @@ test.each([false, null])('offline (connected %s): the popup only, no event, logi
   expect(store.getState().popups.payloadPopup).toEqual({ type: 'no_internet' });
   expect(events()).toEqual([]);
   expect(calls.count('GET /members/me')).toBe(0);
+  expect(calls.count('GET /lib_phrases')).toBe(0);
   expect(getItem).not.toHaveBeenCalledWith('isAppLaunched');
   expect(rootNames()).toEqual([Routes.Start]);
 });
@@ -156,6 +157,27 @@ describe('with a stored token', () => {
     await renderNavigator({ runStart: true });
     expect(events()).toEqual(['show_first_screen', 'start_app_old_user']);
     expect(rootNames()).toEqual([Routes.Main]);
+  });
+
+  test("a child's reads go out beside the preparation, each once, and the child lands on Main", async () => {
+    const calls = backend({
+      'GET /lib_phrases': () => new Promise((resolve) => setTimeout(() => resolve({ body: [] }), 400)),
+      'GET /members/me': { body: { ...MEMBER, isAdmin: false, typeMember: 'daughter' } },
+      'GET /members/4/meta/pet': { body: { typePet: 'fox', nickname: 'fox' } },
+    });
+    const reads = ['GET /members/me', 'GET /phrases/tutorial/viewed', 'GET /members/4/meta/pet'];
+    render(
+      <Provider store={store}>
+        <ApplicationNavigator />
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(events()).toEqual([]);
+    expect(reads.map(calls.count)).toEqual([1, 1, 1]);
+
+    await settled();
+    expect(rootNames()).toEqual([Routes.Main]);
+    expect(reads.map(calls.count)).toEqual([1, 1, 1]);
   });
 
   test('a refused token leads to the welcome carousel, once', async () => {

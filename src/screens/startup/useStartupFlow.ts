@@ -3,8 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { screenFamilies } from '../../app/screenFamilies';
 import { CONFIG } from '../../config';
-import { LoginError } from '../../hooks/loginService';
+import { LoginError, type SignInReads } from '../../hooks/loginService';
 import { useCacheAssets } from '../../hooks/useCacheAssets';
 import { useLogin } from '../../hooks/useLogin';
 import { useRedirects } from '../../hooks/useRedirects';
@@ -27,12 +28,13 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * The start of the app at every focus: the network, the game's preparation for at least the start-up time, then the
- * stored member's first screen or the welcome carousel. A login that failed for another reason than a refused token
- * is kept as `failure`, with the token, for `retry`.
+ * stored member's first screen or the welcome carousel. With a stored token the member's reads and the code of Main
+ * go out as soon as the network is there, beside the preparation, and the sign-in takes their answers. A login that
+ * failed for another reason than a refused token is kept as `failure`, with the token, for `retry`.
  */
 export function useStartupFlow() {
   const dispatch = useAppDispatch();
-  const { login } = useLogin();
+  const { login, startSignIn } = useLogin();
   const { redirectMemberOnInit } = useRedirects();
   const { addSoundToPlay } = useSound();
   const { cacheFile } = useCacheAssets();
@@ -51,9 +53,9 @@ export function useStartupFlow() {
   }, [addSoundToPlay, cacheFile, dispatch]);
 
   const signInStored = useCallback(
-    async (token: string) => {
+    async (reads: SignInReads) => {
       try {
-        const { member } = await login({ token });
+        const { member } = await login({ token: reads.token }, reads);
         Amplitude.logEvent('start_app_old_user');
         try {
           await redirectMemberOnInit(member);
@@ -75,6 +77,10 @@ export function useStartupFlow() {
       dispatch(setPayloadPopup({ type: 'no_internet' }));
       return;
     }
+    const token = await secureToken.read().catch(() => '');
+    const reads = token ? startSignIn(token) : null;
+    // A failed fetch of Main's code is asked again when Main is drawn.
+    if (token) void screenFamilies.main().catch(() => undefined);
     try {
       await runFuncMinTime(prepare, CONFIG.startupScreenMinSecShow);
     } catch {
@@ -82,9 +88,8 @@ export function useStartupFlow() {
     }
     Amplitude.logEvent('show_first_screen');
     await Amplitude.setUtmTags();
-    const token = await secureToken.read().catch(() => '');
-    if (token) {
-      await signInStored(token);
+    if (reads) {
+      await signInStored(reads);
       setIsLoading(false);
       return;
     }
@@ -95,7 +100,7 @@ export function useStartupFlow() {
     }
     setIsLoading(false);
     navigateAndSimpleReset(Routes.ChoiceWay);
-  }, [dispatch, prepare, signInStored]);
+  }, [dispatch, prepare, signInStored, startSignIn]);
 
   useFocusEffect(
     useCallback(() => {
