@@ -36,7 +36,7 @@ const rssOf = (pid: number) => Number(execFileSync('ps', ['-o', 'rss=', '-p', St
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 
-async function round(backend: Backend, token: string, paths: string[]) {
+async function round(backend: Backend, token: string, paths: string[], report = true) {
   const latencies = new Map<string, number[]>(paths.map((one) => [one, []]));
   let failures = 0;
   let peak = rssOf(backend.pid);
@@ -58,6 +58,7 @@ async function round(backend: Backend, token: string, paths: string[]) {
   const seconds = (performance.now() - started) / 1000;
   clearInterval(sampler);
   const after = rssOf(backend.pid);
+  if (!report) return;
   console.log(`\n${paths.join(', ')}: ${CLIENTS} clients, ${CLIENTS * ROUNDS} requests, ${failures} failed`);
   console.log(`  throughput ${((CLIENTS * ROUNDS) / seconds).toFixed(0)} requests/s`);
   for (const [url, times] of latencies) {
@@ -77,6 +78,8 @@ try {
   });
   const { token } = (await signIn.json()) as { token: string };
   const reads = ['/api/members/me', '/api/tasks-statuses?view=smart', '/api/prizes'];
+  // A first round warms the connections and the compiled code, so that the reported rounds compare.
+  await round(backend, token, reads, false);
   await round(backend, token, reads);
   await round(backend, token, [...reads, '/api/family-history']);
   await round(backend, token, ['/api/family-history']);
