@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 
 import { animationText, loaderScript, withTrue } from '../src/components/spine/petScripts';
 import { expect, test, type Page } from './fixtures';
@@ -12,6 +12,8 @@ const ANIMATIONS: [string, number][] = [
   ['walk', 0.8],
   ['grap', 1.6],
 ];
+/** The player's folder of the build under test, named by its files' content. */
+const PLAYER = `/assets/pet-player/${readdirSync('dist/assets/pet-player')[0]}`;
 const FRAMES = 8;
 const SIZE = 200;
 
@@ -20,6 +22,16 @@ type PlayerWindow = Window & {
   pageMessages?: string[];
   strip?: HTMLCanvasElement;
 };
+
+test("the player's files come from a folder named by their content, and browsers keep them for good", async ({
+  request,
+}) => {
+  for (const file of ['animation.html', 'pixi-legacy.js', 'pixi-spine.umd.js', 'fox.json', 'fox.atlas', 'fox.png']) {
+    const reply = await request.get(`${PLAYER}/${file}`);
+    expect(reply.status(), file).toBe(200);
+    expect(reply.headers()['cache-control'], file).toBe('public, max-age=31536000, immutable');
+  }
+});
 
 /** Opens the player page as a phone's web view runs it: the page posts its messages to the app's bridge. */
 async function openPlayer(page: Page, pet: string) {
@@ -30,9 +42,9 @@ async function openPlayer(page: Page, pet: string) {
     player.pageMessages = [];
     player.ReactNativeWebView = { postMessage: (message) => player.pageMessages?.push(message) };
   });
-  await page.goto('/pet-player/animation.html');
+  await page.goto(`${PLAYER}/animation.html`);
   await page.evaluate(
-    loaderScript({ root: '/pet-player/', skeletonPath: `/pet-player/${pet}.json`, scale: 1, action: undefined }),
+    loaderScript({ root: `${PLAYER}/`, skeletonPath: `${PLAYER}/${pet}.json`, scale: 1, action: undefined }),
   );
   await expect
     .poll(async () => {

@@ -1,4 +1,5 @@
 // Builds the web export into dist/ without prompts or network look-ups, as CI and the demo need.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -18,6 +19,29 @@ import { dirname, join } from 'node:path';
 import { compressWeb } from './compressWeb.mjs';
 import { SHARED_CHUNK_MANIFEST } from './lazySharedChunk.js';
 
+// The pet player's page, scripts and pets' files, flat in one folder of the site, outside the JS bundle. The page
+// names its scripts by their own names here; the tree's ".asset" (which keeps Metro from bundling them) is dropped.
+// The folder is named by the files' content, so that browsers keep them for good (the site caches /assets/ so).
+const filesUnder = (folder) =>
+  readdirSync(folder).flatMap((name) =>
+    statSync(join(folder, name)).isDirectory() ? filesUnder(join(folder, name)) : [join(folder, name)],
+  );
+const playerFiles = filesUnder(join('src', 'assets', 'pet-player'))
+  .map((file) => {
+    const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.asset$/, '');
+    const content = readFileSync(file);
+    if (name !== 'animation.html') return { name, content };
+    const page = content
+      .toString('utf8')
+      .replace('#PIXI_FILE_NAME#', 'pixi-legacy.js')
+      .replace('#PIXI_SPINE_FILE_NAME#', 'pixi-spine.umd.js');
+    return { name, content: Buffer.from(page) };
+  })
+  .sort((a, b) => a.name.localeCompare(b.name));
+const playerHash = createHash('sha256');
+for (const { name, content } of playerFiles) playerHash.update(name).update(content);
+const playerFolder = `assets/pet-player/${playerHash.digest('hex').slice(0, 16)}`;
+
 // E2E_PORT moves the local backend of the browser tests; the build then talks to that port.
 const origin = process.env.E2E_PORT ? { EXPO_PUBLIC_BACKEND_ORIGIN: `http://localhost:${process.env.E2E_PORT}` } : {};
 // --kit-gallery makes the test build that also serves the kit gallery; any other build leaves it out.
@@ -33,6 +57,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     ...google,
     ...process.env,
     ...kitGallery,
+    EXPO_PUBLIC_PET_PLAYER_FOLDER: `/${playerFolder}`,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -43,26 +68,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// The pet player's page, scripts and pets' files, flat in one folder of the site, outside the JS bundle. The page
-// names its scripts by their own names here; the tree's ".asset" (which keeps Metro from bundling them) is dropped.
-const source = join('src', 'assets', 'pet-player');
-const target = join('dist', 'pet-player');
-mkdirSync(target, { recursive: true });
-const filesUnder = (folder) =>
-  readdirSync(folder).flatMap((name) =>
-    statSync(join(folder, name)).isDirectory() ? filesUnder(join(folder, name)) : [join(folder, name)],
-  );
-for (const file of filesUnder(source)) {
-  const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.asset$/, '');
-  let content = readFileSync(file);
-  if (name === 'animation.html') {
-    content = content
-      .toString('utf8')
-      .replace('#PIXI_FILE_NAME#', 'pixi-legacy.js')
-      .replace('#PIXI_SPINE_FILE_NAME#', 'pixi-spine.umd.js');
-  }
-  writeFileSync(join(target, name), content);
-}
+mkdirSync(join('dist', playerFolder), { recursive: true });
+for (const { name, content } of playerFiles) writeFileSync(join('dist', playerFolder, name), content);
 
 // The icon sets' SVG files, which the browsers' icon modules name by their address (src/theme/Picture.ts): the
 // export copies only the files that the code requires.

@@ -1,8 +1,9 @@
 /**
- * The web build serves the pet player's page, scripts and pets' files flat in this one folder of its own origin
- * (see scripts/buildWeb.mjs). Browsers keep no copies: the asset cache answers each file's own name here.
+ * The web build serves the pet player's page, scripts and pets' files flat in this one folder of its own origin, named
+ * by their content so that browsers keep them for good (see scripts/buildWeb.mjs). Browsers keep no copies of their
+ * own: the asset cache answers each file's own name here.
  */
-export const cachesDirectoryPath = '/pet-player';
+export const cachesDirectoryPath = process.env.EXPO_PUBLIC_PET_PLAYER_FOLDER || '/pet-player';
 
 export const keepsCachedCopies = false;
 
