@@ -27,6 +27,8 @@ type Road = {
   shown: (page: Page) => ReturnType<Page['getByTestId']>;
   /** What the screen shows for a read that answered nothing: never for a failed one. */
   empty?: string;
+  /** What the member meets and closes first. */
+  opening?: (page: Page) => Promise<void>;
   wrongShape?: unknown;
   nulls?: unknown;
 };
@@ -98,6 +100,8 @@ const ROADS: Record<string, Road> = {
     who: DEMO_PARENT_EMAIL,
     path: '/list_advices',
     read: at('/advice'),
+    // The advice cases' questionnaire opens at the first visit.
+    opening: (page) => page.getByTestId('advice-cases--close').click(),
     shown: (page) => page.getByTestId(/^advice-item-\d+$/).first(),
   },
   'the balance settings': {
@@ -126,6 +130,7 @@ for (const [name, road] of Object.entries(ROADS)) {
       (route) => (failing && route.request().method() === 'GET' ? failing(route) : route.continue()),
     );
     await openSignedIn(page, await signIn(request, road.who), { path: road.path });
+    await road.opening?.(page);
 
     for (const [index, [answer]] of answers.entries()) {
       await expect(page.getByTestId('load-failed'), answer).toBeVisible();
