@@ -1,13 +1,18 @@
-// Builds the release web export and reports what a first visit downloads, failing when the first-load script or a
-// font file is larger than sizeBudget.json allows.
+// Builds the release web export and reports what a first visit downloads, failing when the first-load script, all
+// the JS and WASM that the start page fetches before it is idle, all the app's JS or a font file is larger than
+// sizeBudget.json allows. The start page is opened in the browser tests' Chromium, served by the local backend on
+// E2E_PORT (8080 without it).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { startPageFiles, withLocalBackend } from './startPageCost.mjs';
+
 const DIST = 'dist';
 const budget = JSON.parse(readFileSync('sizeBudget.json', 'utf8'));
 
+const port = Number(process.env.E2E_PORT ?? 8080);
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', ['scripts/buildWeb.mjs'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
@@ -53,17 +58,24 @@ const fonts = all.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
 const pictures = all.filter((file) => /\.(png|jpe?g|webp|gif|svg)$/.test(file));
 
 const firstLoadJs = sum(firstLoad.map(sizes));
+const startPage = await withLocalBackend(port, startPageFiles);
+const startPageCost = sum(startPage.map((file) => sizes(path.join(DIST, file))));
+const allJs = sum(scripts.map(sizes));
 line('first-load JS', firstLoadJs);
-line(`all JS (${scripts.length} files)`, sum(scripts.map(sizes)));
+line(`start page (${startPage.length} files)`, startPageCost);
+line(`all JS (${scripts.length} files)`, allJs);
 line(`fonts (${fonts.length} files)`, sum(fonts.map(sizes)));
 console.log(
   `${`pictures (${pictures.length} files)`.padEnd(24)} ${kb(pictures.reduce((all, file) => all + statSync(file).size, 0)).padStart(11)} raw`,
 );
 
 const failures = [];
-if (firstLoadJs.gzip > budget.firstLoadJsGzipKB * 1024) {
-  failures.push(`first-load JS is ${kb(firstLoadJs.gzip)} gzip, over the budget of ${budget.firstLoadJsGzipKB} KB`);
-}
+const overBudget = (label, { gzip }, budgetKB) => {
+  if (gzip > budgetKB * 1024) failures.push(`${label} is ${kb(gzip)} gzip, over the budget of ${budgetKB} KB`);
+};
+overBudget('first-load JS', firstLoadJs, budget.firstLoadJsGzipKB);
+overBudget("the start page's JS and WASM", startPageCost, budget.startPageGzipKB);
+overBudget("all the app's JS", allJs, budget.allJsGzipKB);
 for (const font of fonts) {
   const raw = statSync(font).size;
   if (raw > budget.fontFileKB * 1024)
