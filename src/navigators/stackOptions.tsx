@@ -6,6 +6,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { ZTTouchableOpacity } from '../components/touchable/ZTTouchableOpacity';
 import { SvgPicture } from '../platform/SvgPicture';
 import { useTheme } from '../theme';
+import { useTranslation } from '../translations/useTranslation';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
 
@@ -14,10 +15,12 @@ type HeaderBackButtonProps = { navigation?: Navigation };
 /** The theme's back arrow; a press goes back one screen when there is one. */
 export function HeaderBackButton({ navigation }: HeaderBackButtonProps) {
   const { Icons } = useTheme();
+  const { t } = useTranslation();
   if (!Icons.arrowLeftBtn) return null;
   return (
     <ZTTouchableOpacity
-      accessibilityRole="button"
+      role="button"
+      accessibilityLabel={t('actions.back')}
       style={styles.backButton}
       testID="header-back-button"
       onPress={() => {

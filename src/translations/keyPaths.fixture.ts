@@ -661,6 +661,8 @@ export const keyPaths = [
   'a11y.avatarParts.hair',
   'a11y.avatarParts.eyes',
   'a11y.clearSearch',
+  'a11y.loading',
+  'a11y.byCategories',
   'a11y.avatar',
   'a11y.moveTask',
   'a11y.play',

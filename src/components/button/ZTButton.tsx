@@ -3,6 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme, type Colour, type Gradient } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { ButtonRipple } from '../ripple/ButtonRipple';
 import { ZTShadow } from '../shadow/ZTShadow';
 import { ZTText, type ZTTextSize } from '../text/ZTText';
@@ -90,6 +91,7 @@ function ZTButtonView<Payload>({
   accessibilityLabel,
 }: ZTButtonProps<Payload>) {
   const { Colors, Gutters } = useTheme();
+  const { t } = useTranslation();
   const [pressed, setPressed] = useState(false);
   const playTap = useTapSound();
   const press = useTapGuard(() => {
@@ -136,7 +138,12 @@ function ZTButtonView<Payload>({
       >
         {isRipple ? <ButtonRipple /> : null}
         {loading ? (
-          <ActivityIndicator size="small" color={labelColour} style={styles.busy} />
+          <ActivityIndicator
+            accessibilityLabel={t('a11y.loading')}
+            size="small"
+            color={labelColour}
+            style={styles.busy}
+          />
         ) : (
           <>
             <View style={[styles.row, { justifyContent: centred ? 'center' : 'flex-start' }]}>

@@ -13,6 +13,8 @@ type ItemMenuBarProps = {
   onCopy: () => void;
   active: boolean;
   onSwitch: () => void;
+  /** What the on/off switch turns on and off: the card's title. */
+  switchLabel?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function ItemMenuBar({
   onCopy,
   active,
   onSwitch,
+  switchLabel,
   testID,
 }: ItemMenuBarProps) {
   const { Colors, Icons } = useTheme();
@@ -65,6 +68,7 @@ export function ItemMenuBar({
         size="small"
         value={active}
         onValueChange={onSwitch}
+        accessibilityLabel={switchLabel}
         testID={suffixed(testID, active ? 'switch-active' : 'switch-inactive')}
       />
     </View>

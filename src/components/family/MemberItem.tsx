@@ -39,6 +39,7 @@ export function MemberItem<Payload>({
         onPress={onPressAccountSelect}
         payload={payload}
         testID={testID ? `${testID}--image` : undefined}
+        accessibilityLabel={title}
       />
       <MemberIdentity title={title} typeMember={typeMember} titleTestID={testID ? `${testID}--title` : undefined}>
         <View style={styles.balances}>

@@ -29,6 +29,7 @@ function PersonalItemView<Payload>({
         onPress={onPressPersonal}
         payload={payload}
         testID={testID ? `${testID}--image` : undefined}
+        accessibilityLabel={title}
       />
       <ZTText
         size="xxs"

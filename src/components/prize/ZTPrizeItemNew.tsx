@@ -130,6 +130,7 @@ function ZTPrizeItemNewView<Id>({
           onCopy={copy}
           active={active}
           onSwitch={flip}
+          switchLabel={title}
           testID={testID}
         />
       </View>

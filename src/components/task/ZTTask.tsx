@@ -324,6 +324,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
                   )}
                   {taskActionsCounter && (
                     <Counter
+                      accessibilityLabel={t('common.repeatUpTo')}
                       value={count}
                       onChange={changeCount}
                       small

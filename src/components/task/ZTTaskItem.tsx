@@ -121,7 +121,8 @@ function ZTTaskItemView<Payload>({
 
   return (
     <Pressable
-      role="button"
+      role={onPress ? 'button' : undefined}
+      disabled={!onPress}
       onPress={pressRow}
       style={[
         custom ? LayoutTasks.taskListItemCustom : LayoutTasks.taskListItem,
@@ -141,6 +142,7 @@ function ZTTaskItemView<Payload>({
           pointer={isHistoryTask ? undefined : 'check'}
           active={active}
           onPress={pressTile}
+          accessibilityLabel={taskTitle}
           style={style}
         />
         <TaskStars difficult={taskDifficult} width={TILE} />

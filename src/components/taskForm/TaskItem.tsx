@@ -159,6 +159,7 @@ function TaskItemView<Id>({
           onCopy={copy}
           active={active}
           onSwitch={() => handlerOnPressTaskAction?.(id)}
+          switchLabel={title}
           testID={testID}
         />
       </View>

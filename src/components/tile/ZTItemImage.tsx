@@ -32,7 +32,12 @@ export type ZTItemImageProps<Payload = unknown> = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the tile shows, for a screen reader; a tile with a selection badge is a choice that is on or off. */
+  accessibilityLabel?: string;
 };
+
+/** A tile with a check badge is a check box; one with a round badge, one choice of several. */
+const POINTER_ROLES = { check: 'checkbox', radio: 'radio', none: 'button' } as const;
 
 /** The kit's picture tile: a face with a picture, an optional ledge, member badge, selection badge and caption. */
 function ZTItemImageView<Payload>({
@@ -57,6 +62,7 @@ function ZTItemImageView<Payload>({
   children,
   style,
   testID,
+  accessibilityLabel,
 }: ZTItemImageProps<Payload>) {
   const { Colors, Gutters } = useTheme();
   const content = (
@@ -100,7 +106,14 @@ function ZTItemImageView<Payload>({
     );
   }
   return (
-    <TouchableOpacity role="button" style={style} testID={testID} onPress={() => onPress(payload)}>
+    <TouchableOpacity
+      role={POINTER_ROLES[pointer ?? 'none']}
+      aria-checked={pointer ? active : undefined}
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      testID={testID}
+      onPress={() => onPress(payload)}
+    >
       {content}
     </TouchableOpacity>
   );

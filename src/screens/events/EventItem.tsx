@@ -120,6 +120,7 @@ export const EventItem = memo(function EventItem({
           <ZTSwitch
             value={eventActive}
             onValueChange={() => changeActive?.()}
+            accessibilityLabel={eventTitle}
             disabled={switchDisabled}
             testID={testID && `${testID}--switch`}
           />

@@ -47,7 +47,7 @@ export function SwitchesSection() {
         <ZTSwitch value={on} onValueChange={setOn} text={t('common.musicAndSounds')} testID="kit-switch" />
         <ZTSwitch value={false} text={t('common.musicAndSounds')} testID="kit-switch-ignored" />
         <ZTSwitch value onValueChange={setOn} text={t('common.musicAndSounds')} disabled />
-        <ZTSwitch value={on} onValueChange={setOn} size="small" isRipple />
+        <ZTSwitch value={on} onValueChange={setOn} size="small" isRipple accessibilityLabel={t('common.musicAndSounds')} />
       </KitRow>
     </KitSection>
   );

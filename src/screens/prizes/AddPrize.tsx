@@ -137,15 +137,16 @@ export function AddPrize() {
             iconWidth={30}
             iconHeight={30}
             options={[
-              { value: 0, icon: Icons.prizeBronze },
-              { value: 1, icon: Icons.prizeSilver },
-              { value: 2, icon: Icons.prizeGold },
+              { value: 0, icon: Icons.prizeBronze, accessibilityLabel: `${t('a11y.difficulty')}: 1` },
+              { value: 1, icon: Icons.prizeSilver, accessibilityLabel: `${t('a11y.difficulty')}: 2` },
+              { value: 2, icon: Icons.prizeGold, accessibilityLabel: `${t('a11y.difficulty')}: 3` },
             ]}
             value={prize.selectedTier ?? -1}
             onChange={prize.chooseTier}
             testID="prize-rewardoff"
           />
           <CrystalCounter
+            accessibilityLabel={t('common.crystals')}
             min={5}
             step={5}
             value={form.costOff ?? 0}

@@ -64,6 +64,7 @@ export function Settings() {
               <SettingsRow key={key} label={t(label)} stars={index + 1}>
                 <CookieCounter
                   testID={key}
+                  accessibilityLabel={t(label)}
                   value={values[key]}
                   onChange={(value) => setValue(key, value)}
                   renderValue={(value) => inColumn(cookies(value, key))}
@@ -75,6 +76,7 @@ export function Settings() {
               <SettingsRow key={key} label={t(label)} stars={index + 1}>
                 <CrystalCounter
                   testID={key}
+                  accessibilityLabel={t(label)}
                   value={values[key]}
                   onChange={(value) => setValue(key, value)}
                   renderValue={(value) =>
@@ -96,6 +98,7 @@ export function Settings() {
             >
               <CookieCounter
                 testID="conversion"
+                accessibilityLabel={t('settings.cookiesPerCrystal')}
                 value={values[COEFFICIENT_KEY]}
                 onChange={(value) => setValue(COEFFICIENT_KEY, value)}
                 renderValue={(value) => inColumn(cookies(value, 'conversion'))}
@@ -115,6 +118,7 @@ export function Settings() {
             >
               <ZTCounter
                 testID="time-period"
+                accessibilityLabel={t('settings.recalculationTurnovers')}
                 min={1}
                 step={1}
                 value={periodMinutes(values[PERIOD_KEY])}

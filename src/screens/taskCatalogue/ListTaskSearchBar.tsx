@@ -45,7 +45,12 @@ export const ListTaskSearchBar = memo(function ListTaskSearchBar({
         />
         <View style={styles.views}>
           <ZTImage source={Icons.taskDefault} width={18} height={18} style={isCategoryView && styles.faded} />
-          <ZTSwitch value={isCategoryView} onValueChange={setIsCategoryView} testID="switch-view" />
+          <ZTSwitch
+            value={isCategoryView}
+            onValueChange={setIsCategoryView}
+            accessibilityLabel={t('a11y.byCategories')}
+            testID="switch-view"
+          />
           <ZTImage source={Icons.categoryDefault} width={18} height={18} style={!isCategoryView && styles.faded} />
         </View>
       </View>

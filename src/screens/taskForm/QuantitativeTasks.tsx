@@ -40,6 +40,7 @@ export function QuantitativeTasks({ count, setCount, testID }: QuantitativeTasks
         <ZTSwitch
           value={repeat}
           onValueChange={switchRepeat}
+          accessibilityLabel={t('common.repeatUpTo')}
           testID={`${testID}${repeat ? '--switch-active' : '--switch'}`}
         />
         <ZTText size="sm" style={styles.text}>

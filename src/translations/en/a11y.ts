@@ -41,6 +41,8 @@ export const a11y = {
     eyes: 'Eyes',
   },
   clearSearch: 'Clear the search',
+  loading: 'Loading',
+  byCategories: 'Show the categories',
   avatar: 'Avatar',
   moveTask: 'Move the task',
   play: 'Play',

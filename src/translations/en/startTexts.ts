@@ -8,6 +8,7 @@ import type { DictionaryPart } from '../dictionary';
 export const startTexts = {
   hello: 'Welcome!',
   actions: {
+    back: 'Back',
     close: 'Close',
     continue: 'Continue',
     fair: 'Fair',
@@ -82,6 +83,7 @@ export const startTexts = {
     memberPin: 'Family member PIN',
   },
   a11y: {
+    loading: 'Loading',
     titles: {
       home: 'Home',
       castle: 'Castle',

@@ -43,6 +43,8 @@ export const a11y: typeof en.a11y = {
     eyes: 'Глаза',
   },
   clearSearch: 'Очистить поиск',
+  loading: 'Загрузка',
+  byCategories: 'Показать по категориям',
   avatar: 'Аватар',
   moveTask: 'Переместить дело',
   play: 'Слушать',
