@@ -61,7 +61,7 @@ export function ZTBubble({
         <ZTText
           align="center"
           size={moderateScale(16)}
-          color={textColor ?? Colors.tertiaryLighten1}
+          color={textColor ?? Colors.tertiary}
           weight={fontWeight}
           type={ITALIC_TYPES.includes(textOf(unit.type)) ? 'italic' : fontType}
           style={styles.text}

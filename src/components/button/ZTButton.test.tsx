@@ -40,17 +40,18 @@ function partsOf(testID: string) {
 
 describe('ZTButton looks', () => {
   test.each([
-    ['primary', Colors.primary, BaseColors.white, Colors.primaryDarken3, undefined],
-    ['secondary', Colors.secondary, BaseColors.white, Colors.secondaryDarken3, undefined],
-    ['accent', Colors.accent, BaseColors.white, Colors.accentDarken3, undefined],
-    ['tertiary-lighten1', Colors.tertiaryLighten1, BaseColors.white, Colors.tertiary, undefined],
-    ['tertiary-inverse', Colors.tertiaryLighten5, Colors.tertiaryLighten1, Colors.tertiaryLighten2, undefined],
-    ['light', Colors.tertiaryLighten5, Colors.tertiaryLighten1, Colors.tertiaryLighten2, undefined],
-    ['outline', 'transparent', Colors.tertiaryLighten1, undefined, Colors.tertiaryLighten1],
+    // Every label reaches 4.5:1 on its face: dark on the bright faces, the darkest brown on the light ones.
+    ['primary', Colors.primary, BaseColors.grey2, Colors.primaryDarken3, undefined],
+    ['secondary', Colors.secondary, BaseColors.grey2, Colors.secondaryDarken3, undefined],
+    ['accent', Colors.accent, BaseColors.grey2, Colors.accentDarken3, undefined],
+    ['tertiary-lighten1', Colors.tertiary, BaseColors.white, Colors.tertiary, undefined],
+    ['tertiary-inverse', Colors.tertiaryLighten5, Colors.tertiary, Colors.tertiaryLighten2, undefined],
+    ['light', Colors.tertiaryLighten5, Colors.tertiary, Colors.tertiaryLighten2, undefined],
+    ['outline', 'transparent', Colors.tertiary, undefined, Colors.tertiaryLighten1],
     ['outline-secondary', 'transparent', Colors.secondary, undefined, Colors.secondary],
     ['outline-primary', 'transparent', Colors.primary, undefined, Colors.primary],
-    ['outline-tertiary-lighten1', 'transparent', Colors.tertiaryLighten1, undefined, Colors.tertiaryLighten1],
-    ['text', 'transparent', Colors.tertiaryLighten1, undefined, undefined],
+    ['outline-tertiary-lighten1', 'transparent', Colors.tertiary, undefined, Colors.tertiaryLighten1],
+    ['text', 'transparent', Colors.tertiary, undefined, undefined],
   ])('"%s": face %s, label %s, ledge %s, border %s', async (type, face, label, ledge, border) => {
     renderWithStore(
       <ZTButton type={type} testID="button">
@@ -142,7 +143,7 @@ describe('ZTButton looks', () => {
       { store },
     );
     expect(partsOf('disabled')).toMatchObject({ ledge: undefined, faceStyle: { opacity: 0.5 } });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(BaseColors.white);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(BaseColors.grey2);
     expect(screen.queryByText('Busy')).toBeNull();
     expect(partsOf('loading').ledge).toBeDefined();
 

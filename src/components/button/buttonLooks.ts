@@ -16,19 +16,19 @@ export type ButtonLook = {
 };
 
 export const BUTTON_LOOKS = {
-  default: { gradient: 'gradientPurple2', label: 'tertiaryLighten1' },
-  primary: { face: 'primary', label: 'white', ledge: 'primaryDarken3' },
-  secondary: { face: 'secondary', label: 'white', ledge: 'secondaryDarken3' },
-  accent: { face: 'accent', label: 'white', ledge: 'accentDarken3' },
+  default: { gradient: 'gradientPurple2', label: 'tertiary' },
+  primary: { face: 'primary', label: 'grey2', ledge: 'primaryDarken3' },
+  secondary: { face: 'secondary', label: 'grey2', ledge: 'secondaryDarken3' },
+  accent: { face: 'accent', label: 'grey2', ledge: 'accentDarken3' },
   ready: { gradient: 'gradientBlue', label: 'white' },
-  outline: { label: 'tertiaryLighten1', border: 'tertiaryLighten1' },
+  outline: { label: 'tertiary', border: 'tertiaryLighten1' },
   'outline-secondary': { label: 'secondary', border: 'secondary' },
   'outline-primary': { label: 'primary', border: 'primary' },
-  'outline-tertiary-lighten1': { label: 'tertiaryLighten1', border: 'tertiaryLighten1' },
-  'tertiary-lighten1': { face: 'tertiaryLighten1', label: 'white', ledge: 'tertiary' },
-  'tertiary-inverse': { face: 'tertiaryLighten5', label: 'tertiaryLighten1', ledge: 'tertiaryLighten2' },
-  light: { face: 'tertiaryLighten5', label: 'tertiaryLighten1', ledge: 'tertiaryLighten2' },
-  text: { label: 'tertiaryLighten1', padding: 5 },
+  'outline-tertiary-lighten1': { label: 'tertiary', border: 'tertiaryLighten1' },
+  'tertiary-lighten1': { face: 'tertiary', label: 'white', ledge: 'tertiary' },
+  'tertiary-inverse': { face: 'tertiaryLighten5', label: 'tertiary', ledge: 'tertiaryLighten2' },
+  light: { face: 'tertiaryLighten5', label: 'tertiary', ledge: 'tertiaryLighten2' },
+  text: { label: 'tertiary', padding: 5 },
 } as const satisfies Record<string, ButtonLook>;
 
 export type ButtonType = keyof typeof BUTTON_LOOKS;

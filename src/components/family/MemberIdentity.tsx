@@ -31,7 +31,7 @@ export function MemberIdentity({
         </ZTText>
       ) : null}
       {typeMember !== undefined && typeMember !== null ? (
-        <ZTText size="xxs" color={Colors.tertiaryLighten1}>
+        <ZTText size="xxs" color={Colors.tertiary}>
           {roleNameOf(memberRoles, typeMember)}
         </ZTText>
       ) : null}

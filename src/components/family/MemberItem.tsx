@@ -47,7 +47,7 @@ export function MemberItem<Payload>({
           <ZTText
             size="sm"
             weight="bold"
-            color={Colors.green3}
+            color={Colors.tertiary}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={styles.count}
@@ -58,7 +58,7 @@ export function MemberItem<Payload>({
           <ZTText
             size="sm"
             weight="bold"
-            color={Colors.brown3}
+            color={Colors.brown1}
             numberOfLines={1}
             adjustsFontSizeToFit
             style={styles.count}

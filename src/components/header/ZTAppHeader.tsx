@@ -105,7 +105,7 @@ export function ZTAppHeader({
       {scores && (
         <View style={[styles.scores, { marginLeft: character ? 80 : 0 }]}>
           <ZTImage source={Images.crystal} width={24} height={24} />
-          <ZTText size="md" weight="bold" color={Colors.green3}>
+          <ZTText size="md" weight="bold" color={Colors.brown1}>
             {scoresPoints}
           </ZTText>
         </View>

@@ -50,7 +50,7 @@ export function HistoryPrizeBlock({
             {title}
           </ZTText>
           <ZTImage source={Images.crystalNew} width={24} height={24} />
-          <ZTText size="md" weight="bold" color={Colors.green3}>
+          <ZTText size="md" weight="bold" color={Colors.tertiary}>
             {crystalsPoints}
           </ZTText>
         </View>

@@ -52,7 +52,7 @@ export const ZTHistoryEvent = memo(function ZTHistoryEvent({ item }: { item?: Hi
         {succeeded && typeof reward === 'number' && reward > 0 ? (
           <View style={styles.reward}>
             <ZTImage source={Images.crystalNew} width={24} height={24} />
-            <ZTText size="md" weight="bold" color={Colors.green3}>
+            <ZTText size="md" weight="bold" color={Colors.tertiary}>
               {reward}
             </ZTText>
           </View>

@@ -176,11 +176,7 @@ export const ZTInput = forwardRef<ZTInputHandle, ZTInputProps>(function ZTInput(
             top: floating ? 8 : 13,
           }}
         >
-          <ZTText
-            size={floating ? 'xxxs' : 'sm'}
-            color={floating ? Colors.tertiaryLighten1 : Colors.tertiary}
-            numberOfLines={1}
-          >
+          <ZTText size={floating ? 'xxxs' : 'sm'} color={Colors.tertiary} numberOfLines={1}>
             {label}
           </ZTText>
         </View>

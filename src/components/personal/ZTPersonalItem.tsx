@@ -45,7 +45,7 @@ function ZTPersonalItemView<Payload>({
       {showsCrystals ? (
         <View style={styles.crystals}>
           <ZTImage source={Images.crystalNew} width={24} height={24} />
-          <ZTText size="md" weight="bold" color={Colors.green3}>
+          <ZTText size="md" weight="bold" color={Colors.tertiary}>
             {crystalsPoints}
           </ZTText>
         </View>

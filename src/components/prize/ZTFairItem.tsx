@@ -59,7 +59,7 @@ export const ZTFairItem = memo(function ZTFairItem({
         <View style={styles.price}>
           <ZTImage source={isPrizeGift ? Images.prizeGiftYellow : Images.prizeEventYellow} width={24} height={24} />
           <ZTImage source={Images.crystalDark} width={24} height={24} />
-          <ZTText size="sm" weight="bold" color={Colors.green3}>
+          <ZTText size="sm" weight="bold" color={Colors.tertiary}>
             {price}
           </ZTText>
         </View>

@@ -51,14 +51,14 @@ function ZTPrizeItemView<Payload>({
         </ZTText>
         <View style={styles.line}>
           <ZTImage source={isPrizeGift ? Icons.prizeGift : Icons.prizeEvent} width={16} height={16} />
-          <ZTText size="xxs" weight="semibold" color={Colors.tertiaryLighten1}>
+          <ZTText size="xxs" weight="semibold" color={Colors.tertiary}>
             {t(isPrizeGift ? 'common.gift' : 'common.impression')}
           </ZTText>
         </View>
       </View>
       <View style={styles.price}>
         <ZTImage source={Images.crystal} width={24} height={24} />
-        <ZTText size="md" weight="bold" color={Colors.green3}>
+        <ZTText size="md" weight="bold" color={Colors.tertiary}>
           {crystalsPoints}
         </ZTText>
         <ZTImageButton

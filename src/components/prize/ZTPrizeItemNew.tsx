@@ -100,7 +100,7 @@ function ZTPrizeItemNewView<Id>({
           <View style={styles.texts}>
             <View style={styles.line}>
               <ZTImage source={Icons.crystal} width={24} height={24} />
-              <ZTText weight="bold" size={14} color={Colors.quaternary} testID={suffixed(testID, 'crystals')}>
+              <ZTText weight="bold" size={14} color={Colors.tertiary} testID={suffixed(testID, 'crystals')}>
                 {crystalsPoints}
               </ZTText>
               {hasPicture(characterIcon) ? (

@@ -97,7 +97,7 @@ export function ZTTabSelect<V>({
                         alignItems: 'center',
                         justifyContent: 'center',
                       },
-                      isSelected && { backgroundColor: Colors.tertiaryLighten1 },
+                      isSelected && { backgroundColor: Colors.tertiary },
                       first && { borderTopLeftRadius: 4, borderBottomLeftRadius: 4, marginLeft: -1 },
                       last && { borderTopRightRadius: 4, borderBottomRightRadius: 4, marginRight: -1 },
                     ],
@@ -118,7 +118,7 @@ export function ZTTabSelect<V>({
                   align="center"
                   adjustsFontSizeToFit
                   numberOfLines={1}
-                  color={isSelected ? Colors.white : Colors.tertiaryLighten1}
+                  color={isSelected ? Colors.white : Colors.tertiary}
                 >
                   {option.label}
                 </ZTText>

@@ -25,7 +25,7 @@ export function ZTTabs<V>({ options, value, onSetValue, visible = true, style, t
     <View role="tablist" style={[{ flexDirection: 'row' }, style]}>
       {options.map((option) => {
         const isSelected = option.value === value;
-        const tint = isSelected ? Colors.tertiaryLighten5 : Colors.tertiaryLighten1;
+        const tint = isSelected ? Colors.tertiaryLighten5 : Colors.tertiary;
         const icon = typeof option.icon === 'function' ? option.icon(isSelected) : option.icon;
         return (
           <View key={String(option.value)} style={{ marginHorizontal: 2 }}>
@@ -44,7 +44,7 @@ export function ZTTabs<V>({ options, value, onSetValue, visible = true, style, t
                 flexDirection: 'row',
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: isSelected ? Colors.tertiaryLighten1 : Colors.tertiaryLighten4,
+                backgroundColor: isSelected ? Colors.tertiary : Colors.tertiaryLighten4,
               }}
             >
               <ZTImage

@@ -176,7 +176,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
   const points = (picture: ZTImageSource, value: number | undefined, faded = false) => (
     <View style={[styles.points, faded && styles.faded]}>
       <ZTImage source={picture} width={24} height={24} />
-      <ZTText size="md" weight="bold" color={Colors.green3}>
+      <ZTText size="md" weight="bold" color={Colors.tertiary}>
         {value}
       </ZTText>
     </View>

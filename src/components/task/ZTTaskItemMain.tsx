@@ -149,7 +149,7 @@ function ZTTaskItemMainView<Payload>({
               {isRippleCookies && <ZTRipple rippleStyle={{ width: 50, height: 50, left: 5, top: -12, zIndex: 100 }} />}
               <View style={[styles.line, accepted && styles.faded]}>
                 <ZTImage source={Images.cookie} width={24} height={24} />
-                <ZTText size="md" weight="bold" color={Colors.green3}>
+                <ZTText size="md" weight="bold" color={Colors.tertiary}>
                   {taskCookiesPoints}
                 </ZTText>
               </View>

@@ -41,7 +41,7 @@ export function Advice() {
             </ZTText>
           ) : null}
           {minutes ? (
-            <ZTText size="xs" color={Colors.tertiaryLighten1} testID="advice-reading-time">
+            <ZTText size="xs" color={Colors.tertiary} testID="advice-reading-time">
               {`${t('common.readingTime')}: ${minutes.from} - ${minutes.to} ${t('common.minutes')}`}
             </ZTText>
           ) : null}

@@ -132,12 +132,12 @@ export const EventItem = memo(function EventItem({
           style={[
             styles.badge,
             {
-              backgroundColor: first ? Colors.tertiaryLighten1 : Colors.tertiaryLighten4,
+              backgroundColor: first ? Colors.tertiary : Colors.tertiaryLighten4,
               borderColor: Colors.tertiaryLighten1,
             },
           ]}
         >
-          <ZTText size="xxs" weight="bold" align="center" color={first ? 'white' : Colors.tertiaryLighten1}>
+          <ZTText size="xxs" weight="bold" align="center" color={first ? 'white' : Colors.tertiary}>
             {positionNumber}
           </ZTText>
         </View>

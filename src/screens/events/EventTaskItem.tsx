@@ -165,7 +165,7 @@ function EventTaskItemCard<Payload>({
         )}
       </View>
       {descrip ? (
-        <ZTText size="xxxs" color={Colors.tertiaryLighten1} style={styles.description}>
+        <ZTText size="xxxs" color={Colors.tertiary} style={styles.description}>
           {descrip}
         </ZTText>
       ) : null}

@@ -41,17 +41,17 @@ export function AdminMember({ adminMemberData, isOwn, onPress, onPressAccountSel
             {name}
           </ZTText>
         ) : null}
-        <ZTText size="xxs" color={Colors.tertiaryLighten1}>
+        <ZTText size="xxs" color={Colors.tertiary}>
           {t('common.captain')}
         </ZTText>
         {id !== undefined ? (
           <View style={styles.balances}>
             <ZTImage source={Images.crystalNew} width={24} height={24} />
-            <ZTText size="sm" weight="bold" color={Colors.green3} style={styles.count}>
+            <ZTText size="sm" weight="bold" color={Colors.tertiary} style={styles.count}>
               {balanceOff}
             </ZTText>
             <ZTImage source={Images.cookieNew} width={24} height={24} style={styles.cookie} />
-            <ZTText size="sm" weight="bold" color={Colors.brown3} style={styles.count}>
+            <ZTText size="sm" weight="bold" color={Colors.brown1} style={styles.count}>
               {data?.mvpGameStatus.cookiesAmount}
             </ZTText>
           </View>

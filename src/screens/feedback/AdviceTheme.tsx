@@ -39,12 +39,12 @@ export function AdviceTheme() {
         <ZTButton type="outline" size="xl" onPress={form.cancel} testID="advice-theme-cancel">
           {t('actions.cancellation')}
         </ZTButton>
-        <ZTText size="xxs" align="center" color={Colors.tertiaryLighten1} style={styles.consent}>
+        <ZTText size="xxs" align="center" color={Colors.tertiary} style={styles.consent}>
           {t('agreement.p1')}
           {NBSP}
           <ZTText
             size="xxs"
-            color={Colors.tertiaryLighten1}
+            color={Colors.tertiary}
             style={styles.link}
             onPress={() => void openURL(CONFIG_LINKS.privacy)}
             testID="advice-theme-privacy"

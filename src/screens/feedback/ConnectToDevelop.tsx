@@ -74,7 +74,7 @@ export function ConnectToDevelop() {
         >
           {t('actions.send')}
         </ZTButton>
-        <ZTText size="xxs" align="center" color={Colors.tertiaryLighten1} testID="feedback-app-version">
+        <ZTText size="xxs" align="center" color={Colors.tertiary} testID="feedback-app-version">
           {`${t('common.appVersion')}: ${CONFIG.appVersion}`}
         </ZTText>
       </ScrollView>

@@ -36,7 +36,7 @@ export function RemoveAccountScreen() {
             <ZTButton type="secondary" size="xl" onPress={removal.backToReasons} testID="removal-text-cancel">
               {t('actions.cancellation')}
             </ZTButton>
-            <ZTText size="xxs" align="center" color={Colors.tertiaryLighten1} style={styles.lead}>
+            <ZTText size="xxs" align="center" color={Colors.tertiary} style={styles.lead}>
               {t('deleteAccount.agreement')}
             </ZTText>
           </>

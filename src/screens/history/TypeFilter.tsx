@@ -35,11 +35,11 @@ export function TypeFilter({ active, onPress }: TypeFilterProps) {
             style={[
               styles.button,
               { borderColor: Colors.tertiaryLighten1 },
-              isActive && { backgroundColor: Colors.tertiaryLighten1 },
+              isActive && { backgroundColor: Colors.tertiary },
             ]}
           >
             {icon !== undefined && <ZTImage source={icon} width={20} height={20} />}
-            <ZTText size="xs" weight="bold" color={isActive ? Colors.white : Colors.tertiaryLighten1}>
+            <ZTText size="xs" weight="bold" color={isActive ? Colors.white : Colors.tertiary}>
               {t(label)}
             </ZTText>
           </ZTTouchableOpacity>

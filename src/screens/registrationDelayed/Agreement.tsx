@@ -13,7 +13,7 @@ export function Agreement() {
   const link = (key: string, url: string, testID: string) => (
     <ZTText
       size="xxs"
-      color={Colors.tertiaryLighten1}
+      color={Colors.tertiary}
       style={{ textDecorationLine: 'underline' }}
       onPress={() => void openURL(url)}
       testID={testID}
@@ -22,7 +22,7 @@ export function Agreement() {
     </ZTText>
   );
   return (
-    <ZTText size="xxs" align="center" color={Colors.tertiaryLighten1} testID="agreement">
+    <ZTText size="xxs" align="center" color={Colors.tertiary} testID="agreement">
       {t('agreement.p3')}
       {NBSP}
       {link('agreement.p4', CONFIG_LINKS.agreement, 'agreement-rules')}

@@ -35,7 +35,7 @@ export const TaskDoneItem = memo(function TaskDoneItem() {
         </ZTText>
         <View style={styles.row}>
           <ZTImage source={Icons.cookieNew} width={32} height={32} />
-          <ZTText size="xxl" weight="bold" color={Colors.green3} testID="task-done-cookies">
+          <ZTText size="xxl" weight="bold" color={Colors.tertiary} testID="task-done-cookies">
             {`+${cookies}`}
           </ZTText>
         </View>

@@ -110,7 +110,7 @@ export const TaskStatusItem = memo(function TaskStatusItem({
         />
       </View>
       {task.descrip ? (
-        <ZTText size="xxs" color={Colors.tertiaryLighten1} style={styles.description}>
+        <ZTText size="xxs" color={Colors.tertiary} style={styles.description}>
           {task.descrip}
         </ZTText>
       ) : null}
