@@ -8,6 +8,7 @@ import { ZTText } from '../text/ZTText';
 import { CongratulationRays } from './CongratulationRays';
 import type { ModalHandle } from './useModal';
 import { ZTModal, type ZTModalProps } from './ZTModal';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 
 export type CongratulationModalProps = Omit<ZTModalProps, 'children' | 'contentStyle' | 'hideHeadCloseButton'> & {
   congratulationText?: string;
@@ -37,6 +38,7 @@ export const CongratulationModal = forwardRef<ModalHandle, CongratulationModalPr
   // React Native's own animations, so that the dialog brings no animation library into the web's first load.
   const [pulse] = useState(() => new Animated.Value(0));
   const pulses = useRef<Animated.CompositeAnimation | null>(null);
+  const reduced = useReducedMotion();
 
   // The rays stop with the dialog, so a hidden dialog leaves no endless loop running behind it.
   const stopPulse = () => {
@@ -44,7 +46,8 @@ export const CongratulationModal = forwardRef<ModalHandle, CongratulationModalPr
     pulses.current = null;
   };
   const startPulse = () => {
-    if (!animated) return;
+    // Asked for less motion, the rays stand still.
+    if (!animated || reduced) return;
     stopPulse();
     pulse.setValue(0);
     const linear = { duration: HALF_PULSE_MS, easing: Easing.linear, useNativeDriver: nativeAnimationDriver };

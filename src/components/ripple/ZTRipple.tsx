@@ -5,6 +5,7 @@ import { nativeAnimationDriver } from '../../platform/platformFlags';
 import { SvgPicture } from '../../platform/SvgPicture';
 import { setRippleCoordinates } from '../../store/event';
 import { useAppDispatch } from '../../store/hooks';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 
 const RING =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 50 50" fill="none">' +
@@ -26,7 +27,10 @@ export const ZTRipple = memo(function ZTRipple({ rippleStyle }: { rippleStyle?: 
   // and the library would come with them into the web's first load.
   const [progress] = useState(() => new Animated.Value(0));
 
+  const reduced = useReducedMotion();
   useEffect(() => {
+    // Asked for less motion, the ripple stands still as one ring.
+    if (reduced) return undefined;
     const pulses = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -37,7 +41,7 @@ export const ZTRipple = memo(function ZTRipple({ rippleStyle }: { rippleStyle?: 
     );
     pulses.start();
     return () => pulses.stop();
-  }, [progress]);
+  }, [progress, reduced]);
 
   const pulse = {
     opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 
 const SIZE = 200;
 const BEAT_MS = 900;
@@ -12,7 +13,13 @@ type LoopingPictureProps = { scene: ImageSourcePropType; moving: ImageSourceProp
  */
 export function LoopingPicture({ scene, moving, testID }: LoopingPictureProps) {
   const [beat] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
   useEffect(() => {
+    // Asked for less motion, the picture stands still, whole.
+    if (reduced) {
+      beat.setValue(1);
+      return undefined;
+    }
     const swing = (toValue: number) =>
       Animated.timing(beat, {
         toValue,
@@ -23,7 +30,7 @@ export function LoopingPicture({ scene, moving, testID }: LoopingPictureProps) {
     const loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));
     loop.start();
     return () => loop.stop();
-  }, [beat]);
+  }, [beat, reduced]);
 
   const sway = { transform: [{ translateY: beat.interpolate({ inputRange: [0, 1], outputRange: [0, -4] }) }] };
   const pulse = {
