@@ -9,7 +9,7 @@ describe('useReducedMotion', () => {
     const remove = jest.fn();
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      report = handler as (enabled: boolean) => void;
+      report = handler as unknown as (enabled: boolean) => void;
       return { remove } as unknown as ReturnType<typeof AccessibilityInfo.addEventListener>;
     });
     const { result, unmount } = renderHook(() => useReducedMotion());

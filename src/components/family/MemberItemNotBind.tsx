@@ -36,6 +36,7 @@ export function MemberItemNotBind<Payload>({
         pointer={noRadio ? undefined : 'check'}
         active={isAdmin}
         onPress={onPressAccountSelect}
+        accessibilityLabel={title}
         payload={payload}
       />
       <MemberIdentity title={title} typeMember={typeMember} />

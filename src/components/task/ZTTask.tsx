@@ -169,7 +169,6 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
         ? LayoutTasks.taskListItemPerformed
         : LayoutTasks.taskListItem;
   const dimmed = taskLock || (isEvent && !taskActive && !radio);
-  const countColor = taskCounterTop || taskAccepted || taskCounterAccepted ? Colors.primary : Colors.green3;
   const counted = `${taskCounterCurrent}/${taskCounterTotal}`;
   const isPrizeCard = isPrize || isPrizeGift || isPrizeEvent;
   const description = isPrizeGift ? t('common.gift') : isPrizeEvent ? t('common.impression') : taskDescription;
@@ -245,7 +244,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
           />
         </View>
         {taskCounter && (
-          <ZTText size="md" weight="bold" color={countColor} align="center">
+          <ZTText size="md" weight="bold" color={Colors.tertiary} align="center">
             {counted}
           </ZTText>
         )}
@@ -332,7 +331,7 @@ function ZTTaskView<Payload>(props: ZTTaskProps<Payload>) {
                     />
                   )}
                   {taskCounterTop && (
-                    <ZTText size="md" weight="bold" color={countColor}>
+                    <ZTText size="md" weight="bold" color={Colors.tertiary}>
                       {`${taskCounterCurrent} / ${taskCounterTotal}`}
                     </ZTText>
                   )}

@@ -34,6 +34,7 @@ export function AdminMember({ adminMemberData, isOwn, onPress, onPressAccountSel
         active={isOwn}
         onPress={() => onPressAccountSelect(id)}
         testID="admin-member--image"
+        accessibilityLabel={name ?? undefined}
       />
       <View style={styles.texts}>
         {name ? (
