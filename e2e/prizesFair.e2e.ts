@@ -135,7 +135,7 @@ test('Mia goes to the fair from her crystals, cannot afford the board game, and 
 
   await tile(page, 'Board game').click();
   await expect(sheet(page).getByText('Not enough crystals')).toBeVisible();
-  await expect(sheet(page).getByTestId('fair-sheet-price')).toHaveCSS('color', 'rgb(147, 205, 223)');
+  await expect(sheet(page).getByTestId('fair-sheet-price')).toHaveCSS('color', 'rgb(154, 95, 52)');
   await sheet(page).getByTestId('back-btn').click();
   await expect(sheet(page)).toHaveCount(0);
 

@@ -165,7 +165,7 @@ test.each<[string, StubAnswer | null, number, boolean]>([
   expect(sheet().queryByTestId('back-btn') !== null).toBe(!affordable);
   expect(sheet().queryByText('Not enough crystals') !== null).toBe(!affordable);
   expect(StyleSheet.flatten(sheet().getByTestId('fair-sheet-price').props.style).color).toBe(
-    affordable ? Colors.green3 : Colors.green4,
+    affordable ? Colors.green3 : Colors.brown2,
   );
   if (!affordable) {
     await press('back-btn');

@@ -23,6 +23,7 @@ export function PrizeSheet({ prize, affordable, close, order }: PrizeSheetProps)
       position="bottom"
       onClose={() => prize && close(prize.id)}
       testID="fair-sheet"
+      accessibilityLabel={prize?.title}
     >
       {prize ? (
         <View style={styles.column}>
@@ -32,7 +33,7 @@ export function PrizeSheet({ prize, affordable, close, order }: PrizeSheetProps)
             <ZTText
               size="lg"
               weight="bold"
-              color={affordable ? Colors.green3 : Colors.green4}
+              color={affordable ? Colors.green3 : Colors.brown2}
               testID="fair-sheet-price"
             >
               {prize.costOff}
