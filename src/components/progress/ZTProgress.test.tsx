@@ -8,12 +8,12 @@ import { Colors } from '../../theme/themes/tree/Variables';
 import { ZTProgress } from './ZTProgress';
 
 test.each([
-  [0, 0, '0%', 0, Colors.primary],
-  [1, 0, '100%', 20, BaseColors.white],
-  [5, 3, '100%', 20, BaseColors.white],
-  [1, 8, '13%', 20, Colors.primary],
-  [2, 5, '40%', 20, BaseColors.white],
-  [3, 8, '38%', 20, Colors.primary],
+  [0, 0, '0%', 0, Colors.tertiary],
+  [1, 0, '100%', 20, BaseColors.grey2],
+  [5, 3, '100%', 20, BaseColors.grey2],
+  [1, 8, '13%', 20, Colors.tertiary],
+  [2, 5, '40%', 20, BaseColors.grey2],
+  [3, 8, '38%', 20, Colors.tertiary],
 ])(
   '%p of %p fills %p (at least %p wide) with the caption in %p',
   (currentStep, totalSteps, width, minWidth, caption) => {

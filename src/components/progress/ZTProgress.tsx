@@ -7,8 +7,8 @@ import { progressFill } from './progressFill';
 
 export type ZTProgressProps = { currentStep?: number; totalSteps?: number; maxWidth?: number };
 
-/** Below this share the caption stands on the track and takes the bar's colour; from it on, it is white on the fill. */
-const WHITE_CAPTION_FROM = 40;
+/** Below this share the caption stands on the track, in the darkest brown; from it on, it stands on the fill, in dark grey. */
+const ON_FILL_CAPTION_FROM = 40;
 
 /** A rounded progress bar captioned with the steps done and the steps in all. */
 export function ZTProgress({ currentStep = 0, totalSteps = 0, maxWidth }: ZTProgressProps) {
@@ -25,7 +25,7 @@ export function ZTProgress({ currentStep = 0, totalSteps = 0, maxWidth }: ZTProg
           { width: `${fill}%`, minWidth: currentStep === 0 ? 0 : 20, backgroundColor: Colors.primary },
         ]}
       />
-      <ZTText size="xxs" weight="bold" color={fill < WHITE_CAPTION_FROM ? Colors.primary : Colors.white}>
+      <ZTText size="xxs" weight="bold" color={fill < ON_FILL_CAPTION_FROM ? Colors.tertiary : Colors.grey2}>
         {`${currentStep} / ${totalSteps}`}
       </ZTText>
     </View>

@@ -129,7 +129,7 @@ function TaskItemView<Id>({
                   style={[styles.badge, { backgroundColor: Colors.primaryLighten1 }]}
                   testID={suffixed(testID, 'count')}
                 >
-                  <ZTText size={11} weight="bold" color={Colors.tertiary}>{`x${count}`}</ZTText>
+                  <ZTText size={11} weight="bold" color={Colors.grey2}>{`x${count}`}</ZTText>
                 </View>
               ) : null}
               {hasPicture(personalImage) ? (
