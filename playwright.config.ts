@@ -22,7 +22,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  // The roads share one backend and reset it, so they run one at a time; the accessibility sweep only reads, so it
+  // runs after them in several workers.
+  workers: 4,
   forbidOnly: !!process.env.CI,
   // One more try for a test that a busy machine slowed past its waits; a real fault fails both runs.
   retries: 1,
@@ -44,6 +46,17 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'roads', testIgnore: '**/accessibilityScan.e2e.ts', workers: 1 },
+    { name: 'scan-seed', testMatch: '**/scan.setup.ts', dependencies: ['roads'] },
+    {
+      name: 'scan',
+      testMatch: '**/accessibilityScan.e2e.ts',
+      dependencies: ['scan-seed'],
+      fullyParallel: true,
+      retries: 0,
+    },
+  ],
   webServer: {
     command: 'npx tsx local-backend/src/main.ts',
     url: `http://localhost:${port}/api/health`,

@@ -3,7 +3,6 @@ import {
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type ParamListBase,
-  type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
 
@@ -12,45 +11,16 @@ import { linkPrefixes } from '../platform/linkPrefixes';
 import { store } from '../store';
 import { setRedirectScreenAfterLogin } from '../store/app';
 import { devLinkScreens } from './devLinks';
+import { ADMIN_ROUTES, LINKED_SCREENS } from './linkTable';
 import { refusesHistoryStep } from './refusesHistoryStep';
 import { Routes } from './routes';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 
-/** The events stack has no path of its own: its first screen takes the whole two-segment path. */
-const eventsStack: PathConfig<ParamListBase> = { screens: { [Routes.EventsStack_ListEvents]: 'events/list_events' } };
-
 const screens: PathConfigMap<ParamListBase> = {
-  [Routes.ListTask]: 'list_task',
-  [Routes.MainTasks]: 'main_tasks',
-  [Routes.FamilyList]: 'family_list',
-  [Routes.ListPrizes]: 'list_prizes',
-  [Routes.Fair]: 'fair',
-  [Routes.Main]: 'main',
-  [Routes.MainSecond]: 'main_second',
-  [Routes.ListReports]: 'list_reports',
-  [Routes.ListAdvices]: 'list_advices',
-  [Routes.History]: 'history',
-  [Routes.ListAchievements]: 'list_achievements',
-  [Routes.SettingsGameScreen]: 'settings_game_screen',
-  [Routes.Settings]: 'settings',
-  [Routes.ConnectToDevelop]: 'connect_to_develop',
-  [Routes.ListFaqCategories]: 'list_faq_categories',
-  [Routes.Menu]: 'menu',
-  [Routes.RegistrationDelayedStack]: 'registration_delayed_stack',
-  [Routes.EventsStack]: eventsStack,
+  ...LINKED_SCREENS,
   ...devLinkScreens(__DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'),
 };
-
-/** The parents' screens: a link opens them only for an admin. */
-const ADMIN_ROUTES: string[] = [
-  Routes.FamilyList,
-  Routes.ListTask,
-  Routes.ListPrizes,
-  Routes.Settings,
-  Routes.CategorySelect,
-  Routes.EventsStack_ListEvents,
-];
 
 const pathConfig = { screens };
 
