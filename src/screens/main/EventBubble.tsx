@@ -33,7 +33,6 @@ export function EventBubble({ event, onEventPress, multiple = false }: EventBubb
   return (
     <ZTTouchableOpacity
       role="button"
-      accessibilityLabel={t('actions.goToEvent')}
       onPress={onEventPress}
       testID="event-bubble"
       style={styles.bubble}
