@@ -15,16 +15,32 @@ function ScreenComing() {
   return long ? <ZTLoader /> : null;
 }
 
+type Screens<Name extends string, Props> = Record<Name, ComponentType<Props>>;
+
+/** Loads a module of screens; `loaded` answers it at once when it has come already. */
+type ScreensLoader<Name extends string, Props> = (() => Promise<Screens<Name, Props>>) & {
+  loaded?: () => Screens<Name, Props> | undefined;
+};
+
 /**
  * A screen whose module loads the first time the screen is drawn (on the web, with its family's chunk). Until the
- * module is there the screen's card shows a loader, once the wait is noticeable.
+ * module is there the screen's card shows a loader, once the wait is noticeable. A screen whose module has come
+ * already (fetched ahead, or drawn before) draws at once: drawn through Suspense it would wait for React's throttle of
+ * revealed content, some 300 ms.
  */
 export function lazyScreen<Name extends string, Props extends object>(
-  load: () => Promise<Record<Name, ComponentType<Props>>>,
+  load: ScreensLoader<Name, Props>,
   name: Name,
 ): ComponentType<Props> {
-  const Screen = lazy(async (): Promise<{ default: ComponentType<Props> }> => ({ default: (await load())[name] }));
+  let loaded: ComponentType<Props> | undefined;
+  const Screen = lazy(async (): Promise<{ default: ComponentType<Props> }> => {
+    loaded = (await load())[name];
+    return { default: loaded };
+  });
   function LazyScreen(props: Props) {
+    // Each drawing keeps the way it started with, so that the screen is never drawn anew when its module arrives.
+    const [Ready] = useState<ComponentType<Props> | undefined>(() => loaded ?? load.loaded?.()?.[name]);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenComing />}>
         <Screen {...props} />
