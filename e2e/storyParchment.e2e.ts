@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { joinAsNewMember, type Language } from './storyRoad';
+import { joinAsNewMember, walkTheStoryToMain, type Language } from './storyRoad';
 
 const boxOf = async (target: Locator) => {
   const box = await target.boundingBox();
@@ -20,6 +20,16 @@ async function parchmentFits(page: Page, viewport: { width: number; height: numb
   const text = await boxOf(dialog.getByTestId('tutorial-roll-scroll'));
   expect(text.y).toBeGreaterThanOrEqual(parchment.y + 100 - 1);
   expect(text.y + text.height).toBeLessThanOrEqual(parchment.y + parchment.height - 100 + 1);
+}
+
+/** What `target` draws is the same with the owl hidden: the owl covers none of it. */
+async function owlLeavesClear(page: Page, targets: Locator[]) {
+  const owl = page.getByTestId('tutorial-welcome--owl');
+  const shots = async () => Promise.all(targets.map((target) => target.screenshot({ animations: 'disabled' })));
+  const withOwl = await shots();
+  await owl.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
+  expect(await shots()).toEqual(withOwl);
+  await owl.evaluate((node) => ((node as HTMLElement).style.visibility = ''));
 }
 
 for (const language of ['en', 'ru'] as Language[]) {
@@ -50,4 +60,24 @@ for (const language of ['en', 'ru'] as Language[]) {
       consoleErrors.length = 0;
     });
   }
+
+  test(`in ${language}, the owl on Main covers none of its words or buttons`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await joinAsNewMember(page, request, language);
+    await walkTheStoryToMain(page, 'Zoe', language);
+    const welcome = page.getByTestId('tutorial-welcome');
+    await expect(welcome.getByTestId('tutorial-lets-go')).toBeVisible();
+    await owlLeavesClear(page, [
+      welcome.getByText(/Owl|Сова/),
+      welcome.getByTestId('tutorial-no-thanks'),
+      welcome.getByTestId('tutorial-lets-go'),
+    ]);
+    await page.screenshot({ path: `test-results/owl-on-main-${language}.png` });
+    // The joining device's polls before the binding are refused, which the browser reports.
+    expect(consoleErrors.filter((error) => !error.includes('401'))).toEqual([]);
+    consoleErrors.length = 0;
+  });
 }

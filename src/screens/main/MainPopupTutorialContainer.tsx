@@ -16,6 +16,7 @@ function DialogButton({ type, label, onPress, testID }: DialogButtonProps) {
       textSize="xxs"
       block={false}
       style={styles.button}
+      buttonStyle={styles.face}
       onPress={onPress}
       testID={testID}
     >
@@ -113,6 +114,8 @@ export function MainPopupTutorialContainer() {
 }
 
 const styles = StyleSheet.create({
-  // A long label wraps inside the button rather than spilling out of it.
-  button: { transform: [{ scale: 0.9 }], maxWidth: 150, height: 'auto', minHeight: 30 },
+  // A button is as wide as its label; one that does not fit beside the other goes under it, and a label too long for
+  // the card's width takes a second line inside a button grown to hold it.
+  button: { transform: [{ scale: 0.9 }], maxWidth: '100%', height: 'auto', minHeight: 30 },
+  face: { paddingVertical: 6 },
 });
