@@ -1,6 +1,13 @@
 import { expect, test } from './fixtures';
 
-const FAMILIES = ['Montserrat-Regular', 'Montserrat-SemiBold', 'Montserrat-Bold', 'Montserrat-Italic', 'UnlimitedPie'];
+const FAMILIES = [
+  'Montserrat-Regular',
+  'Montserrat-SemiBold',
+  'Montserrat-Bold',
+  'Montserrat-Italic',
+  'UnlimitedPie',
+  'UnlimitedPie-Cyrillic',
+];
 
 test('the app loads every font family of its font sheet and draws its texts in them', async ({
   page,

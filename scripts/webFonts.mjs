@@ -1,4 +1,4 @@
-// Writes the web's font files: WOFF2 subsets of the app's five families, with Latin and Cyrillic and every character
+// Writes the web's font files: WOFF2 subsets of the app's six families, with Latin and Cyrillic and every character
 // the dictionaries use, so that a browser downloads tens of kilobytes instead of the phones' full TrueType files.
 // Deterministic: the same fonts and dictionaries give the same bytes.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,6 +13,7 @@ const FAMILIES = {
   'Montserrat-Bold': `${MONTSERRAT}/700Bold/Montserrat_700Bold.ttf`,
   'Montserrat-Italic': `${MONTSERRAT}/400Regular_Italic/Montserrat_400Regular_Italic.ttf`,
   UnlimitedPie: 'src/assets/fonts/LilitaOne-Regular.ttf',
+  'UnlimitedPie-Cyrillic': 'node_modules/@expo-google-fonts/rubik/800ExtraBold/Rubik_800ExtraBold.ttf',
 };
 const OUT = 'src/assets/fonts/web';
 

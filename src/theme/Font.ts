@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 /** Text sizes in points: a scale of its own, apart from the spacing scale. */
 export const FontSize = StyleSheet.create({
@@ -32,5 +32,13 @@ export const FontType = StyleSheet.create({
   decorative: { fontFamily: 'UnlimitedPie' },
   crossed: { textDecorationLine: 'line-through' },
 });
+
+/**
+ * The decorative face draws Latin only: in a language written in other letters its texts take a companion face of the
+ * same heavy, rounded kind, which draws those letters.
+ */
+export const DECORATIVE_BY_LANGUAGE: Readonly<Record<string, TextStyle>> = {
+  ru: { fontFamily: 'UnlimitedPie-Cyrillic' },
+};
 
 export const Font = { FontSize, FontWeight, TextAlign, FontType };

@@ -10,4 +10,5 @@ export const APP_FONTS = {
   'Montserrat-Bold': require('../assets/fonts/web/Montserrat-Bold.woff2'),
   'Montserrat-Italic': require('../assets/fonts/web/Montserrat-Italic.woff2'),
   UnlimitedPie: require('../assets/fonts/web/UnlimitedPie.woff2'),
+  'UnlimitedPie-Cyrillic': require('../assets/fonts/web/UnlimitedPie-Cyrillic.woff2'),
 } satisfies Record<string, FontSource>;

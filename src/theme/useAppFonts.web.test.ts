@@ -66,6 +66,7 @@ describe('the fonts of the browser', () => {
       'Montserrat-Regular',
       'Montserrat-SemiBold',
       'UnlimitedPie',
+      'UnlimitedPie-Cyrillic',
     ]);
   });
 });

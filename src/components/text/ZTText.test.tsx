@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { changeTheme } from '../../store/theme';
 import { renderWithStore } from '../../test-utils/renderWithStore';
+import { changeLanguage, setupTranslations } from '../../translations';
 import { FontSize, Variables } from '../../theme';
 import { Variables as TreeVariables } from '../../theme/themes/tree/Variables';
 import { ZTDivider } from '../spacing/ZTDivider';
@@ -46,6 +47,22 @@ describe('ZTText', () => {
     });
     expect(styleOf('styled')).toMatchObject({ fontFamily: 'UnlimitedPie', textDecorationLine: 'line-through' });
     expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+  });
+
+  test.each([
+    ['en', 'decorative', 'UnlimitedPie'],
+    ['ru', 'decorative', 'UnlimitedPie-Cyrillic'],
+    ['ru', 'italic', 'Montserrat-Italic'],
+  ])('in %s the %s type is drawn in %s', async (language, type, fontFamily) => {
+    await setupTranslations();
+    await changeLanguage(language);
+    renderWithStore(
+      <ZTText testID="text" type={type as 'decorative' | 'italic'}>
+        Hi
+      </ZTText>,
+    );
+    expect(styleOf('text').fontFamily).toBe(fontFamily);
+    await changeLanguage('en');
   });
 
   test('follows a theme change', () => {

@@ -3,6 +3,8 @@ import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, TextStyle } f
 
 import { ShrinkingText } from '../../platform/ShrinkingText';
 import { useTheme, type Colour, type FontSize, type FontType, type FontWeight, type TextAlign } from '../../theme';
+import { DECORATIVE_BY_LANGUAGE } from '../../theme/Font';
+import { getLocale } from '../../translations/locale';
 
 export type ZTTextSize = keyof typeof FontSize | number | string;
 export type ZTTextWeight = keyof typeof FontWeight;
@@ -40,6 +42,10 @@ const sizeStyle = (fontSizes: Record<string, TextStyle>, size: ZTTextSize | unde
   return digits ? { fontSize: Number(digits[0]) } : undefined;
 };
 
+/** A type of the theme; the decorative one in the face that draws the interface language's letters. */
+const typeStyle = (fontTypes: Record<string, TextStyle>, type: ZTTextType | undefined): TextStyle | undefined =>
+  (type === 'decorative' ? entryOf(DECORATIVE_BY_LANGUAGE, getLocale()) : undefined) ?? entryOf(fontTypes, type);
+
 /** The kit's text: sizes, weights, types and alignment from the theme's font groups, the theme's text colour. */
 export function ZTText({
   children,
@@ -71,7 +77,7 @@ export function ZTText({
       style={[
         sizeStyle(Font.FontSize, size),
         entryOf(Font.FontWeight, weight),
-        entryOf(Font.FontType, type),
+        typeStyle(Font.FontType, type),
         entryOf(Font.TextAlign, align),
         { color: color ?? ColorsText.primary },
         style,
