@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setupStore } from '../../store/createAppStore';
-import { setToken } from '../../store/user';
+import { setToken, setUserData } from '../../store/user';
 import { carouselReports } from '../../test-utils/fakeCarousel';
 import { settle, stubFetch, type StubRoutes } from '../../test-utils/fetchStub';
 import { setupTranslations } from '../../translations/setupTranslations';
@@ -35,7 +35,12 @@ const PROLOGUE = { title: 'How it all began', images: ['/comics/1.png', '/comics
 async function openComic(params: Partial<ComicsParams>, routes: StubRoutes = {}) {
   const store = setupStore({ theme: { theme: 'theme_tree', darkMode: false } });
   store.dispatch(setToken('child-token'));
-  stubFetch({ 'GET /comics/prolog': { body: PROLOGUE }, ...routes });
+  store.dispatch(setUserData({ id: 7, typeMember: 'daughter' }));
+  const backend = stubFetch({
+    'GET /comics/prolog': { body: PROLOGUE },
+    'GET /members/7/meta/pet': { body: { typePet: 'dog', nickname: 'Rex' } },
+    ...routes,
+  });
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -54,7 +59,7 @@ async function openComic(params: Partial<ComicsParams>, routes: StubRoutes = {})
       await settle();
     });
   }
-  return { navigation, current: () => navigation.getCurrentRoute() };
+  return { navigation, backend, current: () => navigation.getCurrentRoute() };
 }
 
 const press = async (testID: string) => {
@@ -72,6 +77,15 @@ test('a comic of three pages reads as the cover and three pages, with a dot for 
   expect(screen.getByTestId('comics-number')).toHaveTextContent('1');
   expect(screen.getByTestId('comics-title')).toHaveTextContent('How it all began');
   expect(screen.queryByTestId('zt-loader')).toBeNull();
+});
+
+test.each([
+  ['opened for a pet, a comic is drawn for that pet', { petId: 'cat' as const }, 'cat', 0],
+  ["opened without one, a comic is drawn for the reader's own pet", {}, 'dog', 1],
+])('%s', async (_, params, typePet, petRecords) => {
+  const { backend } = await openComic(params);
+  expect(backend.requests('GET /comics/prolog').map(({ query }) => query)).toEqual([{ typePet: [typePet] }]);
+  expect(backend.count('GET /members/7/meta/pet')).toBe(petRecords);
 });
 
 test('without a number the cover shows the title alone', async () => {

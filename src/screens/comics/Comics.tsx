@@ -16,7 +16,7 @@ import { useComicReader, type ComicPage } from './useComicReader';
 /** A comic page by page: the cover with its number and title, then the pages, with a way to finish or skip it. */
 export function Comics() {
   const { t } = useTranslation();
-  const { Icons } = useTheme();
+  const { Icons, Colors } = useTheme();
   const { width, height } = useWindowDimensions();
   const {
     pages,
@@ -44,11 +44,11 @@ export function Comics() {
         {item.cover ? (
           <View style={styles.coverTexts}>
             {comicsNumber !== undefined ? (
-              <ZTText size={88} type="decorative" align="center" color="#FFFFFF" testID="comics-number">
+              <ZTText size={88} type="decorative" align="center" color={Colors.brown1} testID="comics-number">
                 {String(comicsNumber)}
               </ZTText>
             ) : null}
-            <ZTText size="xxxl" type="decorative" align="center" color="#FFFFFF" testID="comics-title">
+            <ZTText size="xxxl" type="decorative" align="center" color={Colors.brown1} testID="comics-title">
               {title}
             </ZTText>
           </View>

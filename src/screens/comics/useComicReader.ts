@@ -8,7 +8,9 @@ import { useCarouselProgress, type CarouselHandle } from '../../platform/Carouse
 import { Amplitude } from '../../services/amplitude';
 import type { AnalyticsEventName } from '../../services/analyticsEvents';
 import { comicsApi, type ComicId } from '../../services/comics';
-import type { PetType } from '../../services/pets';
+import { useGetMetaPetQuery, type PetType } from '../../services/pets';
+import { useAppSelector } from '../../store/hooks';
+import { isLoginSelector, userIdSelector } from '../../store/user';
 import { finishTarget, FIRST_READER_STATE, nextStep, onProgress, onScrollStart, onSettle } from './readerRules';
 
 const COVER = require('../../assets/_comics_screen/comics-bg.png');
@@ -32,10 +34,16 @@ export function useComicReader() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params = {} } = useRoute<RouteProp<Record<string, Partial<ComicsParams> | undefined>, string>>();
   const { comicsId, comicsNumber, petId, nextScreen, testIDFinishEvent, showSkipBtn = false } = params;
+  // A comic drawn for a pet shows the one it is opened for, else the reader's own (the pet record is fetched at
+  // sign-in); the comic waits for that record rather than being fetched for another pet first.
+  const memberId = useAppSelector(userIdSelector);
+  const signedIn = useAppSelector(isLoginSelector);
+  const ownPet = useGetMetaPetQuery(memberId, { skip: petId !== undefined || !memberId || !signedIn });
+  const pet = petId ?? ownPet.data?.typePet;
   // Without a comic to fetch the reader has no pages, and Next leaves it.
   const { data: comic, isLoading } = comicsApi.useGetComicsQuery(
-    { id: comicsId ?? '', params: petId ? { typePet: petId } : {} },
-    { skip: comicsId === undefined },
+    { id: comicsId ?? '', params: pet ? { typePet: pet } : {} },
+    { skip: comicsId === undefined || ownPet.isLoading },
   );
   const images = comic?.images;
   const pages = useMemo<ComicPage[]>(
@@ -113,7 +121,7 @@ export function useComicReader() {
     comicsNumber,
     showSkipBtn,
     pages,
-    loading: isLoading || leaving,
+    loading: isLoading || ownPet.isLoading || leaving,
     carousel,
     progress,
     backArrow,
