@@ -5,7 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ZTTouchableOpacity } from '../components/touchable/ZTTouchableOpacity';
 import { SvgPicture } from '../platform/SvgPicture';
-import { useTheme } from '../theme';
+import { Colors as BaseColors, useTheme } from '../theme';
 import { useTranslation } from '../translations/useTranslation';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
@@ -87,6 +87,8 @@ export const customHeaderOptions = ({
 }: CustomHeaderOptionsInput = {}): StackNavigationOptions => ({
   title: '',
   headerBackground: () => <HeaderBackground bgHeader={bgHeader} bgColor={bgColor} logo={logo} />,
+  // The text brown reaches under 3:1 on the wood; the palette's dark grey reaches 6:1 on its lightest boards.
+  ...(bgHeader ? { headerTitleStyle: { color: BaseColors.grey2 } } : {}),
   ...rest,
 });
 
