@@ -32,7 +32,7 @@ const isHighlighted = (page: Page, zone: string) =>
     .getByTestId(`timezone-${zone}`)
     .evaluate((row) =>
       [row, ...row.querySelectorAll('*')].some(
-        (node) => getComputedStyle(node).backgroundColor === 'rgb(196, 121, 80)',
+        (node) => getComputedStyle(node).backgroundColor === 'rgb(126, 86, 56)',
       ),
     );
 
