@@ -30,9 +30,15 @@ test("the child lands on Main, and a parents' screen opened fresh ends there too
   await openSignedIn(page, token);
   await expect(page.getByTestId('main-screen')).toBeVisible();
 
-  await page.goto('/settings');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-SettingsScreen')).toHaveCount(0);
+  for (const [path, screen] of [
+    ['/settings', 'settings-screen'],
+    ['/list_reports', 'list-reports'],
+    ['/list_advices', 'advice-list'],
+  ]) {
+    await page.goto(path);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
 });
 
 test('the parent opening the task list fresh gets it on top of Main', async ({ page, request }) => {

@@ -35,4 +35,6 @@ export const ADMIN_ROUTES: string[] = [
   Routes.Settings,
   Routes.CategorySelect,
   Routes.EventsStack_ListEvents,
+  Routes.ListReports,
+  Routes.ListAdvices,
 ];

@@ -122,6 +122,8 @@ describe('redirectToDeepUrl', () => {
     ['a path outside the table', 'nowhere', false],
     ['a route name', 'Fair', true],
     ["a parents' screen for a child", 'list_task', false],
+    ["the parents' report archive for a child", 'list_reports', false],
+    ["the parents' advices for a child", 'list_advices', false],
     ['the category picker for a child', 'dev/category_select?isEdit=true', false],
     ['the events list for a child', 'events/list_events', false],
     ["a parents' screen for a member without a record", 'family_list', undefined],
