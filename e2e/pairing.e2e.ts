@@ -72,6 +72,34 @@ test('a parent adds a member, pairs a new device with her by its code, then swit
   consoleErrors.length = 0;
 });
 
+for (const [language, tooMany] of [
+  ['en', 'Too many attempts, try again in a minute'],
+  ['ru', 'Слишком много попыток, попробуйте через минуту'],
+]) {
+  test(`in ${language}, after too many wrong codes the pairing sheet says what the backend said`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const anna = await signIn(request, DEMO_PARENT_EMAIL);
+    // Codes guessed from this address within the minute, up to the backend's limit.
+    for (let guess = 0; guess < 20; guess += 1) {
+      const checked = await request.get(`/api/invites/${String(guess).padStart(6, '0')}`, {
+        headers: { Authorization: `Bearer ${anna}` },
+      });
+      expect(checked.ok()).toBe(true);
+    }
+    await openSignedIn(page, anna, { path: '/family_list', locale: language });
+    await page.getByTestId('member-3--join-btn').click();
+    for (const [at, digit] of [...'999999'].entries()) await page.getByTestId(`invite-code-box-${at + 1}`).fill(digit);
+    await expect(page.getByTestId('invite-code-incorrect')).toHaveText(tooMany);
+    await expect(page.getByTestId('bind-member-modal')).toBeVisible();
+    // The refusal itself is the one failed request the browser reports.
+    expect(consoleErrors.filter((error) => !error.includes('429'))).toEqual([]);
+    consoleErrors.length = 0;
+  });
+}
+
 test('a refused switch says so and the parent stays signed in', async ({ page, request, consoleErrors }) => {
   const token = await signIn(request, DEMO_PARENT_EMAIL);
   await openSignedIn(page, token, { path: '/family_list' });

@@ -67,13 +67,18 @@ describe('typed digits', () => {
   });
 
   test.each([
-    ['an empty code', { body: { code: '' } }],
-    ['a failed check', { status: 404, body: { message: 'Invite not found' } }],
-  ])('%s shows "Invalid code", keeps the digits and binds nothing', async (_case, answer) => {
+    ['an empty code', 'Invalid code', { body: { code: '' } }],
+    ['a refused check', 'Invite not found', { status: 404, body: { message: 'Invite not found' } }],
+    [
+      'a check refused after too many codes',
+      'Too many attempts, try again in a minute',
+      { status: 429, body: { message: 'Too many attempts, try again in a minute' } },
+    ],
+  ])('%s says %p under the boxes, keeps the digits and binds nothing', async (_case, told, answer) => {
     const { backend } = await renderSheet({ 'GET /invites/654321': answer });
     typeCode('654321');
     await act(settle);
-    expect(screen.getByText('Invalid code')).toBeOnTheScreen();
+    expect(screen.getByTestId('invite-code-incorrect')).toHaveTextContent(told);
     expect(boxTexts()).toEqual(['6', '5', '4', '3', '2', '1']);
     expect(backend.seen.filter(({ method }) => method === 'POST')).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();

@@ -49,7 +49,7 @@ export function BindMemberModal({ visible, heading, memberId, onClose }: BindMem
                 inverse
                 maxLength={1}
                 partialWidth
-                error={incorrect}
+                error={incorrect !== null}
                 onChangeText={(text) => changeBox(index, text)}
                 onKeyPress={({ nativeEvent }) => pressKey(index, nativeEvent.key)}
                 style={styles.box}
@@ -58,9 +58,9 @@ export function BindMemberModal({ visible, heading, memberId, onClose }: BindMem
               />
             ))}
           </View>
-          {incorrect && (
+          {incorrect !== null && (
             <ZTText size="xs" color={Colors.error} align="center" testID="invite-code-incorrect">
-              {t('errors.incorrectCode')}
+              {incorrect}
             </ZTText>
           )}
           <ZTText size="xs" align="center" style={styles.text}>

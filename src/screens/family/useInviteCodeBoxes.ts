@@ -13,7 +13,8 @@ const LEADING_DIGITS = /^\d+/;
 
 /**
  * The six boxes of an invite code on the parent's device. Six characters are checked with the backend at once; a
- * code it knows is bound to `memberId`, then `onClose` runs. A code it does not know marks the boxes as wrong.
+ * code it knows is bound to `memberId`, then `onClose` runs. A code it does not know marks the boxes as wrong, and so
+ * does a refused check, which says the backend's reason (too many attempts) instead.
  */
 export function useInviteCodeBoxes({
   visible,
@@ -28,7 +29,8 @@ export function useInviteCodeBoxes({
   const [checkInviteCode] = useLazyCheckInviteCodeQuery();
   const [exchangeRequestForInvite] = useLazyExchangeRequestForInviteQuery();
   const [boxes, setBoxes] = useState<string[]>(EMPTY);
-  const [incorrect, setIncorrect] = useState(false);
+  /** What is wrong with the typed code, shown under the boxes; null while nothing is. */
+  const [incorrect, setIncorrect] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [cameraMode, setCameraMode] = useState(false);
   const inputs = useRef<(ZTInputHandle | null)[]>([]);
@@ -42,7 +44,7 @@ export function useInviteCodeBoxes({
     setShownBefore(visible);
     if (visible) {
       setBoxes(EMPTY);
-      setIncorrect(false);
+      setIncorrect(null);
     }
   }
 
@@ -76,9 +78,10 @@ export function useInviteCodeBoxes({
     const check = async () => {
       setBusy(true);
       try {
-        const found = (await checkInviteCode({ code })).data?.code;
-        if (!found) {
-          if (live) setIncorrect(true);
+        const checked = await checkInviteCode({ code });
+        const found = checked.data?.code;
+        if (checked.error || !found) {
+          if (live) setIncorrect(checked.error ? failureMessage(checked.error) : t('errors.incorrectCode'));
           return;
         }
         setBoxes(EMPTY);
@@ -88,7 +91,7 @@ export function useInviteCodeBoxes({
           return;
         }
         setBoxes(EMPTY);
-        setIncorrect(false);
+        setIncorrect(null);
         latest.current.onClose();
       } finally {
         setBusy(false);
