@@ -154,3 +154,25 @@ test('Mia placed at the end of the road goes further with a tap on the map', asy
   await expect(page.getByTestId('main-second').last()).toBeVisible();
   expect((await sent(request)).filter((entry) => entry === 'PUT /api/members/3/meta/go-further')).toHaveLength(1);
 });
+
+for (const [language, viewport] of [
+  ['en', { width: 390, height: 844 }],
+  ['ru', { width: 390, height: 844 }],
+  ['ru', { width: 320, height: 568 }],
+] as const) {
+  test(`in ${language} at ${viewport.width}×${viewport.height}, the pet's bubble on Main stays in the window, clear of the fair`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    void consoleErrors;
+    await page.setViewportSize(viewport);
+    await openSignedIn(page, await signIn(request, DEMO_CHILD_EMAIL), { locale: language });
+    const bubble = page.getByTestId('road-bubble');
+    await expect(bubble.getByRole('button')).toBeVisible();
+    const box = await bubble.boundingBox();
+    const fair = await page.getByTestId('road-fair-house').boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(fair?.x ?? 0);
+  });
+}

@@ -13,6 +13,8 @@ import { RoadLayer } from './RoadLayer';
 import { useRoadBand } from './useRoadBand';
 
 const FAIR_HOUSE = require('../../../assets/images/road/4_Fair.png');
+/** The fair house's width, as a share of the band's height. */
+const FAIR_WIDTH_PART = 0.4;
 
 export type MainScreenAnimationRoadProps = {
   /** The pet stands further right. */
@@ -23,6 +25,19 @@ export type MainScreenAnimationRoadProps = {
   /** Taps on the pet play its reactions. */
   isCallEventOnPetPress?: boolean;
 };
+
+/** The room the bubble keeps from the window's edges and from the fair house. */
+const BUBBLE_MARGIN = 8;
+
+/**
+ * The bubble's box: 0.5 h from the band's left, a scaled 200 points wide, moved left (and narrowed on a small window)
+ * as far as it needs to end inside the window and short of the fair house.
+ */
+export function bubblePlace(width: number, h: number, fairHouse: boolean) {
+  const room = (fairHouse ? width - FAIR_WIDTH_PART * h : width) - BUBBLE_MARGIN;
+  const bubbleWidth = Math.min(moderateScale(200), room - BUBBLE_MARGIN);
+  return { left: Math.max(BUBBLE_MARGIN, Math.min(0.5 * h, room - bubbleWidth)), width: bubbleWidth };
+}
 
 /** The band's sizes for a window of `width` × `height` points. */
 export function bandSizes(width: number, height: number) {
@@ -89,9 +104,9 @@ export const MainScreenAnimationRoad = memo(function MainScreenAnimationRoad({
           accessibilityLabel={t('actions.goToFair')}
           onPress={band.openFair}
           testID="road-fair-house"
-          style={[styles.fair, { top: -0.16 * h, width: 0.4 * h, height: 0.6 * h }]}
+          style={[styles.fair, { top: -0.16 * h, width: FAIR_WIDTH_PART * h, height: 0.6 * h }]}
         >
-          <ZTImage source={FAIR_HOUSE} width={0.4 * h} height={0.6 * h} mode="contain" />
+          <ZTImage source={FAIR_HOUSE} width={FAIR_WIDTH_PART * h} height={0.6 * h} mode="contain" />
         </ZTTouchableOpacity>
       )}
       {layer(2)}
@@ -108,7 +123,7 @@ export const MainScreenAnimationRoad = memo(function MainScreenAnimationRoad({
       {layer(4)}
       <View
         pointerEvents="box-none"
-        style={[styles.bubble, { left: 0.5 * h, width: moderateScale(200) }]}
+        style={[styles.bubble, bubblePlace(width, h, showFairHouse)]}
         testID="road-bubble"
       >
         <ZTBubble arrowPosition="leftBottom" />

@@ -5,7 +5,7 @@ import { navigationRef } from '../../../navigators/navigation';
 import { addEventsQueue, setEvent, type EventUnits } from '../../../store/event';
 import { stubFetch } from '../../../test-utils/fetchStub';
 import { renderScreens } from '../../../test-utils/renderScreens';
-import { bandSizes, MainScreenAnimationRoad } from './MainScreenAnimationRoad';
+import { bandSizes, bubblePlace, MainScreenAnimationRoad } from './MainScreenAnimationRoad';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 // The browser's animations run on the script thread, where fake timers move them.
@@ -46,6 +46,26 @@ test('the band is 45 % of the window, with the pet, the crystal and the pebbles 
   renderBand();
   const crystal = StyleSheet.flatten(screen.getByTestId('flying-crystal').props.style);
   expect(crystal.width).toBeCloseTo(40.5, 5);
+});
+
+describe('the bubble', () => {
+  test.each([
+    [320, 568, true],
+    [390, 844, true],
+    [430, 932, true],
+    [390, 844, false],
+  ])('in a %i×%i window (fair house %p) ends inside the window and short of the fair house', (width, height, fair) => {
+    const { h } = bandSizes(width, height);
+    const { left, width: bubbleWidth } = bubblePlace(width, h, fair);
+    expect(left).toBeGreaterThan(0);
+    expect(bubbleWidth).toBeGreaterThan(150);
+    expect(left + bubbleWidth).toBeLessThan(fair ? width - 0.4 * h : width);
+  });
+
+  test("where there is room it starts half the band's height from the left", () => {
+    const { h } = bandSizes(1024, 768);
+    expect(bubblePlace(1024, h, true).left).toBe(0.5 * h);
+  });
 });
 
 test('the layers run with the road, stop where they are and go on from there; the land never moves', () => {
