@@ -209,6 +209,9 @@ test('Mia sees no corrections and waits for her prize', async ({ page, request, 
   await expect(page.getByTestId('zt-loader')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/history-ru.png' });
   await expect(page.getByTestId('history-item-cancel')).toHaveCount(0);
+  // A family task of its own ("Walk the dog") shows no edit button: nothing could be edited from the history.
+  await expect(list.getByText('Walk the dog').first()).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Редактировать дело' })).toHaveCount(0);
   await page.getByTestId('history-type-prize').click();
   await expect(page.getByTestId('zt-loader')).toHaveCount(0);
   await expect(list.getByText('Ожидает вручения').first()).toBeVisible();

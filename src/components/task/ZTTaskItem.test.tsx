@@ -34,12 +34,17 @@ describe('ZTTaskItem', () => {
   });
 
   test('a compact custom row shows edit with no copy and no badge, even when active', () => {
-    draw({ isHistoryTask: true, custom: true, active: true });
+    draw({ isHistoryTask: true, custom: true, active: true, onPressEdit: () => undefined });
     expect(screen.getByTestId('task--edit-btn')).toBeTruthy();
     expect(screen.queryByTestId('task--copy-btn')).toBeNull();
     expect(selectionBadges()).toHaveLength(0);
     expect(picturesOf(Images.cookieNew)).toHaveLength(1);
     expect(screen.getByText('12')).toHaveStyle({ color: Colors.brown3 });
+  });
+
+  test('a custom row with nothing to do on edit, as the history draws it, shows no edit button', () => {
+    draw({ isHistoryTask: true, custom: true });
+    expect(screen.queryByTestId('task--edit-btn')).toBeNull();
   });
 
   const bubbles = () => hostsWith((style) => style.borderTopLeftRadius === 0 && style.padding === 8);

@@ -36,8 +36,9 @@ const TILE = 64;
 const PICTURE = 60;
 
 /**
- * One task: its picture tile under the difficulty stars, the cookie reward, the assistant's avatar, edit and copy
- * buttons, the title and the description in a bubble. The row, the tile and each button take their own presses.
+ * One task: its picture tile under the difficulty stars, the cookie reward, the assistant's avatar, the edit button (on
+ * a custom task that the caller lets edit) and the copy button, the title and the description in a bubble. The row,
+ * the tile and each button take their own presses.
  */
 function ZTTaskItemView<Payload>({
   taskImage,
@@ -89,7 +90,7 @@ function ZTTaskItemView<Payload>({
   );
   const buttons = (
     <View style={styles.buttons}>
-      {custom ? (
+      {custom && onPressEdit ? (
         <ZTImageButton
           accessibilityLabel={t('actions.editTask')}
           source={Images.editPurple}
