@@ -13,11 +13,17 @@ import { ComicsPaginationItem } from './ComicsPaginationItem';
 import { pageButton } from './readerRules';
 import { useComicReader, type ComicPage } from './useComicReader';
 
+/** The cover picture's width to height, and the share of its width that the oval in its middle leaves for text. */
+const COVER_ASPECT = 720 / 1280;
+const OVAL_TEXT_WIDTH = 0.72;
+
 /** A comic page by page: the cover with its number and title, then the pages, with a way to finish or skip it. */
 export function Comics() {
   const { t } = useTranslation();
   const { Icons, Colors } = useTheme();
   const { width, height } = useWindowDimensions();
+  // The cover is drawn whole in the page's picture box; its number and title wrap inside the oval.
+  const ovalTextWidth = OVAL_TEXT_WIDTH * Math.min(width, height * 0.8 * COVER_ASPECT);
   const {
     pages,
     title,
@@ -43,14 +49,16 @@ export function Comics() {
         <ZTImage source={item.picture} width={width} height={height * 0.8} mode="contain" />
         {item.cover ? (
           <View style={styles.coverTexts}>
-            {comicsNumber !== undefined ? (
-              <ZTText size={88} type="decorative" align="center" color={Colors.brown1} testID="comics-number">
-                {String(comicsNumber)}
+            <View style={{ width: ovalTextWidth }}>
+              {comicsNumber !== undefined ? (
+                <ZTText size={88} type="decorative" align="center" color={Colors.brown1} testID="comics-number">
+                  {String(comicsNumber)}
+                </ZTText>
+              ) : null}
+              <ZTText size="xxxl" type="decorative" align="center" color={Colors.brown1} testID="comics-title">
+                {title}
               </ZTText>
-            ) : null}
-            <ZTText size="xxxl" type="decorative" align="center" color={Colors.brown1} testID="comics-title">
-              {title}
-            </ZTText>
+            </View>
           </View>
         ) : null}
         {button === 'finish' ? (
