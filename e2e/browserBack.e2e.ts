@@ -1,5 +1,6 @@
 import { DEMO_PARENT_EMAIL, DEMO_PASSWORD } from '../local-backend/src/state/logins';
 import { expect, test, type Page } from './fixtures';
+import { openSignedIn, signIn } from './session';
 import { joinAsNewMember, walkTheStoryToMain, type Language } from './storyRoad';
 
 /** Presses the browser's Back and lets the app answer it: the member stays on Main, at its address. */
@@ -77,3 +78,20 @@ for (const language of ['en', 'ru'] as Language[]) {
     consoleErrors.length = 0;
   });
 }
+
+test('Back from a screen opened over one reached by its link returns to that one', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/list_faq_categories' });
+  await page.getByTestId('faq-category-1').click();
+  await expect(page.getByTestId('faq-entry-0')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/list_faq_categories$/);
+  // The list is the screen in front: another of its categories opens.
+  await page.getByTestId('faq-category-0').click();
+  await expect(page).toHaveURL(/faqCategoryId=why_play/);
+});

@@ -6,12 +6,13 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { isLookupOfHistoryStep, returnFromTraversal } from '../platform/historyTraversal';
+import { endLookupOfHistoryStep, isLookupOfHistoryStep, returnFromTraversal } from '../platform/historyTraversal';
 import { linkPrefixes } from '../platform/linkPrefixes';
 import { store } from '../store';
 import { setRedirectScreenAfterLogin } from '../store/app';
 import { devLinkScreens } from './devLinks';
 import { ADMIN_ROUTES, LINKED_SCREENS } from './linkTable';
+import { navigationRef } from './navigation';
 import { refusesHistoryStep } from './refusesHistoryStep';
 import { Routes } from './routes';
 
@@ -49,6 +50,10 @@ export const openLinkGate = () => {
 export const closeLinkGate = () => {
   linksOpen = false;
 };
+
+// The container names the address of every state it reaches by looking the focused route's path up again; once a
+// Back or Forward has moved the state, such a lookup is no search for an entry that the container has no record of.
+navigationRef.addListener('state', endLookupOfHistoryStep);
 
 /** The one state that stands for "reset the root stack to `Main` alone". */
 const MAIN_ONLY: LinkState = { routes: [{ name: Routes.Main }] };
