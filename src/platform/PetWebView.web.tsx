@@ -48,6 +48,9 @@ export function PetWebView({ ref, source, onLoad, onMessage, onError, style }: P
           ref={frame}
           src={source}
           title="pet"
+          // The pet's picture only: the pet's own button around it takes the focus and speaks for it.
+          tabIndex={-1}
+          aria-hidden
           onLoad={onLoad}
           onError={onError}
           style={{ width: '100%', height: '100%', border: 0, background: 'transparent', pointerEvents: 'none' }}

@@ -72,6 +72,8 @@ export function ZTPointer({
   return (
     <TouchableOpacity
       role={onPress ? 'button' : undefined}
+      // A pointer that only shows where a member stands is a picture, not a stop of the keyboard.
+      focusable={onPress !== undefined}
       accessibilityLabel={accessibilityLabel}
       activeOpacity={0.9}
       onPress={press}

@@ -46,4 +46,5 @@ export const a11y = {
   avatar: 'Avatar',
   moveTask: 'Move the task',
   play: 'Play',
+  goToCastle: 'Go on to the castle',
 };

@@ -48,4 +48,5 @@ export const a11y: typeof en.a11y = {
   avatar: 'Аватар',
   moveTask: 'Переместить дело',
   play: 'Слушать',
+  goToCastle: 'Идти дальше, к замку',
 };

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ZTImage } from '../../../components/image/ZTImage';
 import { membersApi, type Member } from '../../../services/members';
 import { useTheme } from '../../../theme';
+import { useTranslation } from '../../../translations';
 import { useOwnMember } from '../useOwnMember';
 import { FinishCastle } from './FinishCastle';
 import { MAP_CONFIG } from './mapConfig';
@@ -45,6 +46,8 @@ export const MainScreenMap = memo(function MainScreenMap({
   noPointer = false,
 }: MainScreenMapProps) {
   const { Images } = useTheme();
+  const { t } = useTranslation();
+  const goesOn = isEndPath && onPressPointer !== undefined;
   const isLogin = useAppSelector(isLoginSelector);
   const me = useOwnMember();
   const members = membersApi.useGetMembersQuery(undefined, { skip: !isLogin || noPointer || type === 'portal' }).data;
@@ -68,7 +71,11 @@ export const MainScreenMap = memo(function MainScreenMap({
         contentOffset={{ x: 0, y: Math.max(0, (map.heightMapArea - viewHeight) / 2) }}
       >
         <Pressable
-          accessible={false}
+          // The map is pressed only to go on from the end of the road; elsewhere it is a picture.
+          accessible={goesOn}
+          role={goesOn ? 'button' : undefined}
+          accessibilityLabel={goesOn ? t('a11y.goToCastle') : undefined}
+          tabIndex={goesOn ? 0 : -1}
           onPress={onPressPointer}
           testID="main-screen-map"
           style={{ width: map.width, height: map.heightMapArea }}
