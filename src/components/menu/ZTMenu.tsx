@@ -8,19 +8,31 @@ import { MenuItem } from './MenuItem';
 
 export type MenuEntry = { title: string; onPress?: () => void };
 
-export type ZTMenuProps = { children?: ReactNode; menuData?: MenuEntry[]; testID?: string };
+export type ZTMenuProps = {
+  children?: ReactNode;
+  menuData?: MenuEntry[];
+  testID?: string;
+  /** The anchor's name for a screen reader when it shows a picture rather than text. */
+  accessibilityLabel?: string;
+};
 
 /**
  * A drop-down list of actions under the caller's anchor. It floats over what lies beneath and closes only from the
  * anchor or an item.
  */
-export function ZTMenu({ children, menuData = [], testID }: ZTMenuProps) {
+export function ZTMenu({ children, menuData = [], testID, accessibilityLabel }: ZTMenuProps) {
   const { Colors } = useTheme();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
     <View style={{ zIndex: 1000, alignSelf: 'flex-start' }}>
-      <ZTTouchableOpacity role="button" aria-expanded={open} testID={testID} onPress={() => setOpen((was) => !was)}>
+      <ZTTouchableOpacity
+        role="button"
+        aria-expanded={open}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={() => setOpen((was) => !was)}
+      >
         {children}
       </ZTTouchableOpacity>
       {open && (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { usePhoto } from '../../hooks/usePhoto';
 import { useTheme } from '../../theme';
+import { useTranslation } from '../../translations/useTranslation';
 import { isImgMakeHimself } from '../../utils';
 import type { ZTImageSource } from '../image/ZTImage';
 import { ZTMenu } from '../menu/ZTMenu';
@@ -23,6 +24,7 @@ export type ChooseIconProps = {
  */
 export function ChooseIcon({ currentIcon, setIcon, setIconData, testID }: ChooseIconProps) {
   const { Colors } = useTheme();
+  const { t } = useTranslation();
   const { createCameraPhoto, downloadPhoto } = usePhoto(500, 500);
   const [sheetOpen, setSheetOpen] = useState(false);
   const absent = currentIcon === undefined || currentIcon === null;
@@ -38,6 +40,7 @@ export function ChooseIcon({ currentIcon, setIcon, setIconData, testID }: Choose
     <View>
       <ZTMenu
         testID={testID ? `${testID}--menu` : undefined}
+        accessibilityLabel={t('a11y.choosePicture')}
         menuData={[
           { title: 'actions.chooseIcon', onPress: () => setSheetOpen(true) },
           { title: 'actions.doPhoto', onPress: () => void takePhoto(createCameraPhoto) },

@@ -79,6 +79,7 @@ export function AddPrize() {
               { title: 'actions.selectFromGallery', onPress: () => void prize.photo.downloadFoto() },
             ]}
             testID="prize-picture"
+            accessibilityLabel={t('a11y.choosePicture')}
           >
             <ZTItemImage
               image={tile}
