@@ -666,4 +666,6 @@ export const keyPaths = [
   'a11y.avatar',
   'a11y.moveTask',
   'a11y.play',
+  'a11y.goToCastle',
+  'a11y.roadMap',
 ];

@@ -47,4 +47,5 @@ export const a11y = {
   moveTask: 'Move the task',
   play: 'Play',
   goToCastle: 'Go on to the castle',
+  roadMap: "The family's road",
 };

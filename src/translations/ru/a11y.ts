@@ -49,4 +49,5 @@ export const a11y: typeof en.a11y = {
   moveTask: 'Переместить дело',
   play: 'Слушать',
   goToCastle: 'Идти дальше, к замку',
+  roadMap: 'Дорога семьи',
 };

@@ -65,6 +65,10 @@ export const MainScreenMap = memo(function MainScreenMap({
   return (
     <View style={[styles.view, { height: viewHeight }]}>
       <ScrollView
+        // The keyboard scrolls the map from a stop of its own, or from the map's button at the road's end.
+        tabIndex={goesOn ? -1 : 0}
+        role="group"
+        accessibilityLabel={t('a11y.roadMap')}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
