@@ -1,15 +1,15 @@
-import type * as SentryVendor from '@sentry/react';
 import type { ComponentType } from 'react';
 
 import { CONFIG, SENTRY_DSN } from '../config';
 import { deferredClient } from './deferredClient';
 import { firstScreenDrawn } from './firstScreenDrawn';
 import { scrubSecrets } from './scrubSecrets';
+import type * as SentryBrowserClient from './sentryBrowserClient';
 
 /** The member a crash report belongs to. */
 export type CrashReportUser = { id: number; nickname?: string };
 
-type Reporter = typeof SentryVendor;
+type Reporter = typeof SentryBrowserClient;
 
 const reporter = deferredClient<Reporter>();
 
@@ -41,7 +41,7 @@ export class Sentry {
     if (!Sentry.enabled) return;
     const stopHolding = holdEarlyErrors();
     firstScreenDrawn
-      .then(() => import('@sentry/react'))
+      .then(() => import('./sentryBrowserClient'))
       .then((client) => {
         stopHolding();
         client.init({
