@@ -23,10 +23,22 @@ const requestClientBrowserBuilds = {
   '@reduxjs/toolkit/query': path.join(toolkitDist, 'rtk-query.browser.mjs'),
   '@reduxjs/toolkit/query/react': path.join(toolkitDist, 'react', 'rtk-query-react.browser.mjs'),
 };
+// The HTML renderer's packages ship ES module sources for React Native beside CommonJS builds for everything else; the
+// browsers take the sources too, so that the bundler keeps only the parts of their helpers (the whole of ramda, the
+// parser's entity tables) that the renderer uses, as on phones.
+const htmlRendererSources = Object.fromEntries(
+  ['render', 'transient-render-engine', 'css-processor'].map((name) => [
+    `@native-html/${name}`,
+    path.join(path.dirname(require.resolve(`@native-html/${name}/package.json`)), 'src', 'index.ts'),
+  ]),
+);
 const webAnimated = path.join(__dirname, 'src', 'platform', 'webAnimated.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && requestClientBrowserBuilds[moduleName]) {
     return { type: 'sourceFile', filePath: requestClientBrowserBuilds[moduleName] };
+  }
+  if (platform === 'web' && htmlRendererSources[moduleName]) {
+    return { type: 'sourceFile', filePath: htmlRendererSources[moduleName] };
   }
   if (
     platform === 'web' &&
