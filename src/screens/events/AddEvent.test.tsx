@@ -7,7 +7,7 @@ import { setNewEvent, setNewEventTaskList, setUserEventImg } from '../../store/t
 import type { StubRoutes } from '../../test-utils/fetchStub';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { AddEvent } from './AddEvent';
-import { SortableColumn } from './SortableColumn';
+import { SortableColumn } from '../../platform/SortableColumn';
 import { coverFiles, eventTasksBody, isCompleteEvent } from './customEventBodies';
 import { answered, press, renderEventScreen, type AppStore } from './renderEventScreens.fixture';
 

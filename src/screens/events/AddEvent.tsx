@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { moderateScale } from 'react-native-size-matters';
 
 import {
@@ -20,11 +19,12 @@ import { HintModal } from '../../components/popups/HintModal';
 import { useHintsData } from '../../components/popups/useHintsData';
 import { CheckBtn, HintButton, TaskItem } from '../../components/taskForm';
 import type { EventTask } from '../../services/tempEvents';
+import { SortableColumn } from '../../platform/SortableColumn';
+import { SortableScrollView } from '../../platform/SortableScrollView';
 import { useTheme } from '../../theme';
 import { richText, useTranslation } from '../../translations';
 import { isImgMakeHimself } from '../../utils';
 import type { EventCover } from './customEventBodies';
-import { SortableColumn } from './SortableColumn';
 import { useCustomEventEditor } from './useCustomEventEditor';
 import { heldScreen } from './heldScreen';
 
@@ -40,7 +40,6 @@ export function AddEvent() {
   const params = (useRoute().params ?? {}) as { eventId?: number };
   const editor = useCustomEventEditor(Boolean(params.eventId));
   const width = moderateScale(330);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
 
   const { editing, complete, creating, saving, pressCheck } = editor;
   useFocusEffect(
@@ -100,7 +99,7 @@ export function AddEvent() {
 
   return (
     <View style={heldScreen} testID="event-editor">
-      <Animated.ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <SortableScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { width }]}>
           <ZTTouchableOpacity
             role="button"
@@ -177,7 +176,6 @@ export function AddEvent() {
           ) : (
             <SortableColumn
               data={editor.tasks}
-              scrollableRef={scrollRef}
               keyExtractor={(task) => String(task.id)}
               enabled={editor.needOrder}
               onDrop={editor.drop}
@@ -223,7 +221,7 @@ export function AddEvent() {
             )}
           </View>
         </View>
-      </Animated.ScrollView>
+      </SortableScrollView>
       <HintModal
         visible={editor.dialog === 'fillHint' || editor.dialog === 'nameHint'}
         onClose={editor.closeDialog}

@@ -8,7 +8,7 @@ import { FAILED_READS, failingRoute } from '../../test-utils/failedReads';
 import { deferred, type StubRoutes } from '../../test-utils/fetchStub';
 import { setupTranslations } from '../../translations/setupTranslations';
 import { ListEvents } from './ListEvents';
-import { SortableColumn } from './SortableColumn';
+import { SortableColumn } from '../../platform/SortableColumn';
 import { answered, press, renderEventScreen } from './renderEventScreens.fixture';
 
 jest.useFakeTimers({ doNotFake: ['setImmediate'] });

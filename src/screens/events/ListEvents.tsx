@@ -1,17 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
 import { ZTButton, ZTImageButton, ZTLoader, ZTLoadFailed, ZTSeparator, ZTText } from '../../components';
 import { CommonModalTemplate } from '../../components/popups/CommonModalTemplate';
 import { navigate } from '../../navigators/navigation';
 import { Routes } from '../../navigators/routes';
 import type { Event } from '../../services/tempEvents';
+import { SortableColumn } from '../../platform/SortableColumn';
+import { SortableScrollView } from '../../platform/SortableScrollView';
 import { useTheme } from '../../theme';
 import { useTranslation } from '../../translations';
 import { EventItem } from './EventItem';
-import { SortableColumn } from './SortableColumn';
 import { TempEventModals } from './TempEventModals';
 import { useEventList } from './useEventList';
 import { heldScreen } from './heldScreen';
@@ -24,7 +24,6 @@ export function ListEvents() {
   const { Icons, Images } = useTheme();
   const navigation = useNavigation();
   const list = useEventList();
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({
@@ -45,7 +44,7 @@ export function ListEvents() {
 
   return (
     <View style={heldScreen} testID="event-list">
-      <Animated.ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
+      <SortableScrollView contentContainerStyle={styles.content}>
         <ZTButton type="primary" size="xl" left={Images.addWhite} onPress={list.addEvent} testID="add-event-button">
           {t('actions.addEvent')}
         </ZTButton>
@@ -73,7 +72,6 @@ export function ListEvents() {
             <ZTSeparator text={t('events.futureEvents')} withLine />
             <SortableColumn
               data={list.upcoming}
-              scrollableRef={scrollRef}
               keyExtractor={upcomingKey}
               onDrop={list.move}
               renderItem={(event, index, handle) => (
@@ -107,7 +105,7 @@ export function ListEvents() {
             </ZTText>
           </View>
         )}
-      </Animated.ScrollView>
+      </SortableScrollView>
       <TempEventModals
         openChoiceEventVariant={list.chooser.visible}
         setOpenChoiceEventVariant={list.chooser.hide}
