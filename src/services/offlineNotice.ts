@@ -1,6 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { NetInfo } from '../platform/netInfo';
 import { setPayloadPopup } from '../store/popups';
 import type { RootState } from '../store/rootReducer';
 

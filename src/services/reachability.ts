@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { setupListeners } from '@reduxjs/toolkit/query';
 
 import { CONFIG } from '../config';
+import { NetInfo } from '../platform/netInfo';
 import { noteReachable } from './offlineNotice';
 
 /** Whether the internet answers is asked of our own backend's health check, never of an address of a third party. */

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
@@ -13,6 +12,7 @@ import { useSound } from '../../hooks/useSound';
 import { navigateAndSimpleReset } from '../../navigators/navigation';
 import { Routes } from '../../navigators/routes';
 import { showAlert } from '../../platform/alert';
+import { NetInfo } from '../../platform/netInfo';
 import { secureToken } from '../../platform/secureToken';
 import { Amplitude } from '../../services/amplitude';
 import { petsApi } from '../../services/pets';
