@@ -42,6 +42,20 @@ const playerHash = createHash('sha256');
 for (const { name, content } of playerFiles) playerHash.update(name).update(content);
 const playerFolder = `assets/pet-player/${playerHash.digest('hex').slice(0, 16)}`;
 
+// The QR decoder's WASM, which src/platform/QrCameraView.web.tsx points the camera's decoder at instead of a public
+// CDN: the file of the ZXing build that the decoder was made with, checked against the hash the decoder names, and
+// served under a name of its content, so that browsers keep it for good.
+const packages = createRequire(import.meta.url);
+const decoder = await import('barcode-detector');
+const decoderWasm = packages.resolve('zxing-wasm/reader/zxing_reader.wasm', {
+  paths: [dirname(packages.resolve('barcode-detector'))],
+});
+const decoderHash = createHash('sha256').update(readFileSync(decoderWasm)).digest('hex');
+if (decoderHash !== decoder.ZXING_WASM_SHA256) {
+  throw new Error(`${decoderWasm} is not the ZXing build ${decoder.ZXING_WASM_VERSION} that barcode-detector expects`);
+}
+const decoderFile = `assets/qr-decoder/zxing_reader.${decoderHash.slice(0, 16)}.wasm`;
+
 // E2E_PORT moves the local backend of the browser tests; the build then talks to that port.
 const origin = process.env.E2E_PORT ? { EXPO_PUBLIC_BACKEND_ORIGIN: `http://localhost:${process.env.E2E_PORT}` } : {};
 // --kit-gallery makes the test build that also serves the kit gallery; any other build leaves it out.
@@ -58,6 +72,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
     ...process.env,
     ...kitGallery,
     EXPO_PUBLIC_PET_PLAYER_FOLDER: `/${playerFolder}`,
+    EXPO_PUBLIC_QR_DECODER_WASM: `/${decoderFile}`,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -76,18 +91,8 @@ for (const { name, content } of playerFiles) writeFileSync(join('dist', playerFo
 const iconFolder = join('src', 'assets', 'icons', 'web');
 cpSync(iconFolder, join('dist', 'assets', iconFolder), { recursive: true });
 
-// The QR decoder's WASM, which src/platform/QrCameraView.web.tsx points the camera's decoder at instead of a public
-// CDN: the file of the ZXing build that the decoder was made with, checked against the hash the decoder names.
-const packages = createRequire(import.meta.url);
-const decoder = await import('barcode-detector');
-const decoderWasm = packages.resolve('zxing-wasm/reader/zxing_reader.wasm', {
-  paths: [dirname(packages.resolve('barcode-detector'))],
-});
-const decoderHash = createHash('sha256').update(readFileSync(decoderWasm)).digest('hex');
-if (decoderHash !== decoder.ZXING_WASM_SHA256) {
-  throw new Error(`${decoderWasm} is not the ZXing build ${decoder.ZXING_WASM_VERSION} that barcode-detector expects`);
-}
-copyFileSync(decoderWasm, join('dist', 'zxing_reader.wasm'));
+mkdirSync(join('dist', dirname(decoderFile)), { recursive: true });
+copyFileSync(decoderWasm, join('dist', decoderFile));
 
 // The page asks for its fonts at once, beside its script: the app draws nothing before they are there, and without
 // this the browser learns of them only once the script has run.

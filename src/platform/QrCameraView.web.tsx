@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import type { QrCameraViewProps } from './QrCameraView.types';
 
-/** Where the site serves the QR decoder's WASM: scripts/buildWeb.mjs copies the decoder's own file there. */
-const DECODER_WASM = '/zxing_reader.wasm';
+/** Where the site serves the QR decoder's WASM: scripts/buildWeb.mjs copies the decoder's own file there, by its content. */
+const DECODER_WASM = process.env.EXPO_PUBLIC_QR_DECODER_WASM || '/zxing_reader.wasm';
 
 let decoderReady: Promise<void> | null = null;
 
