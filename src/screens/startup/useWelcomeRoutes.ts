@@ -1,11 +1,17 @@
 import { useCallback } from 'react';
 
+import { screenFamilies } from '../../app/screenFamilies';
+import { useLoadWhenIdle } from '../../hooks/useLoadWhenIdle';
 import { navigate } from '../../navigators/navigation';
 import { Routes } from '../../navigators/routes';
 import { Amplitude } from '../../services/amplitude';
 
-/** The carousel's two other ways on: join a family on this device, or sign in to an account. */
+/**
+ * The carousel's two other ways on: join a family on this device, or sign in to an account. The account's screens,
+ * the sign-in's and the new account's, are fetched once the carousel is idle.
+ */
 export function useWelcomeRoutes() {
+  useLoadWhenIdle(screenFamilies.account);
   const joinFamily = useCallback(() => {
     Amplitude.logEvent('join_to_family');
     navigate(Routes.JoinToFamilyStack);
