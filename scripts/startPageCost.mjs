@@ -1,6 +1,6 @@
 // What the start page of a new device fetches of JS and WASM before it is idle: it serves the web export with the
 // local backend, opens the page in the Chromium of the browser tests at 390x844 and lists every script and WASM file
-// that came, by its path in the export.
+// that it asked for before it was idle, by its path in the export.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -46,20 +46,28 @@ export async function withLocalBackend(port, run) {
   }
 }
 
-/** The export's paths of the JS and WASM files that the start page fetched before the network went idle. */
+/**
+ * The export's paths of the JS and WASM files that the start page fetched before it was idle: until the network went
+ * idle, less what the page began to fetch ahead once idle (from its first `load-when-idle` performance mark on).
+ */
 export async function startPageFiles(origin) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const fetched = new Set();
-    page.on('requestfinished', (request) => {
-      const { pathname } = new URL(request.url());
-      if (/\.(js|wasm)$/.test(pathname)) fetched.add(pathname);
-    });
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
     await page.goto(`${origin}/`);
     await page.getByTestId('banner-screen').waitFor();
     await page.waitForLoadState('networkidle');
-    return [...fetched];
+    return await page.evaluate(() => {
+      const [idle] = performance.getEntriesByName('load-when-idle', 'mark');
+      const before = idle ? idle.startTime : Infinity;
+      const paths = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < before)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => /\.(js|wasm)$/.test(pathname));
+      return [...new Set(paths)];
+    });
   } finally {
     await browser.close();
   }

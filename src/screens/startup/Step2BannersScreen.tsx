@@ -24,10 +24,10 @@ export function Step2BannersScreen() {
   // The logo's header lies over the screen.
   const headerHeight = useHeaderHeight();
   const [slides] = useState(() => welcomeSlides(t, getLocale()));
-  const { carousel, animation, lastReached, onProgressChange, onSnapToItem, onCarouselReady, next, reload } =
+  const { carousel, animation, drawn, lastReached, onProgressChange, onSnapToItem, onCarouselReady, next, reload } =
     useWelcomeCarousel(slides.length);
   const { creating, createAccount } = useCreateAccount();
-  const { joinFamily, haveAccount } = useWelcomeRoutes();
+  const { joinFamily, haveAccount } = useWelcomeRoutes(drawn);
   const geometry = welcomeGeometry(screenWidth);
 
   return (

@@ -6,7 +6,7 @@ import type { WelcomeAnimationHandle } from './WelcomeAnimation';
 /**
  * The carousel's handles and whether it has moved beyond the second-to-last slide: from then on
  * the create-account button stands where Continue was, until the reload brings the first slide back. The carousel
- * arrives after the screen; it calls `onCarouselReady` once it is drawn.
+ * arrives after the screen; it calls `onCarouselReady` once it is drawn (`drawn`).
  */
 export function useWelcomeCarousel(slideCount: number) {
   const carousel = useRef<CarouselHandle>(null);
@@ -14,6 +14,7 @@ export function useWelcomeCarousel(slideCount: number) {
   const replayOnArrival = useRef(false);
   const nextOnArrival = useRef(false);
   const [lastReached, setLastReached] = useState(false);
+  const [drawn, setDrawn] = useState(false);
 
   const onProgressChange = useCallback(
     (position: number) => {
@@ -35,6 +36,7 @@ export function useWelcomeCarousel(slideCount: number) {
   }, []);
 
   const onCarouselReady = useCallback(() => {
+    setDrawn(true);
     if (!nextOnArrival.current) return;
     nextOnArrival.current = false;
     carousel.current?.next();
@@ -50,5 +52,5 @@ export function useWelcomeCarousel(slideCount: number) {
     carousel.current?.scrollTo({ index: 0, animated: true });
   }, []);
 
-  return { carousel, animation, lastReached, onProgressChange, onSnapToItem, onCarouselReady, next, reload };
+  return { carousel, animation, drawn, lastReached, onProgressChange, onSnapToItem, onCarouselReady, next, reload };
 }

@@ -8,10 +8,11 @@ import { Amplitude } from '../../services/amplitude';
 
 /**
  * The carousel's two other ways on: join a family on this device, or sign in to an account. The account's screens,
- * the sign-in's and the new account's, are fetched once the carousel is idle.
+ * the sign-in's and the new account's, are fetched once the carousel, which comes after the screen, is drawn and the
+ * page is idle.
  */
-export function useWelcomeRoutes() {
-  useLoadWhenIdle(screenFamilies.account);
+export function useWelcomeRoutes(carouselDrawn: boolean) {
+  useLoadWhenIdle(screenFamilies.account, carouselDrawn);
   const joinFamily = useCallback(() => {
     Amplitude.logEvent('join_to_family');
     navigate(Routes.JoinToFamilyStack);
