@@ -3,10 +3,12 @@ import type { FastifyPluginAsync } from 'fastify';
 import { MESSAGES } from '../content/messages.ts';
 import { requireAdmin, requireMember } from '../auth.ts';
 import { LIB_CATEGORIES } from '../content/library.ts';
-import { localeOf, t } from '../content/texts.ts';
+import { localeOf, t, type Locale } from '../content/texts.ts';
 import { badRequest, notFound } from '../errors.ts';
 import { FormPictures } from '../formPictures.ts';
 import type { MemberRecord } from '../state/accounts.ts';
+import type { CategoryRecord } from '../state/game.ts';
+import { categoryTitle } from '../rules/categoryTitle.ts';
 import { gameData, type World } from '../rules/world.ts';
 import { idList } from './fields.ts';
 import { bodyOf, pathId, requiredText } from './params.ts';
@@ -19,23 +21,24 @@ export const categoryRoutes: FastifyPluginAsync = async (app) => {
     if (!category) throw notFound(MESSAGES.categoryNotFound);
     return category;
   };
-  const answer = ({ id, title, pathIcon, libCategory }: ReturnType<typeof categories>[number]) => ({
-    id,
-    title,
-    pathIcon,
-    libCategory,
+  const answer = (category: CategoryRecord, locale: Locale) => ({
+    id: category.id,
+    title: categoryTitle(category, locale),
+    pathIcon: category.pathIcon,
+    libCategory: category.libCategory,
   });
   const announce = (familyId: number) => app.hub.toFamily(familyId, '/api/categories');
 
   app.get('/api/categories', async (req) => {
     const member = await requireMember(req);
+    const locale = localeOf(req);
     return categories()
       .filter((category) => category.familyId === member.familyId)
-      .map(answer);
+      .map((category) => answer(category, locale));
   });
 
   app.get<{ Params: { id: string } }>('/api/categories/:id', async (req) =>
-    answer(familyCategory(await requireMember(req), pathId(req.params.id))),
+    answer(familyCategory(await requireMember(req), pathId(req.params.id)), localeOf(req)),
   );
 
   app.post('/api/categories', async (req) => {
@@ -48,7 +51,7 @@ export const categoryRoutes: FastifyPluginAsync = async (app) => {
     const category = { id: app.state.nextId('category'), familyId: admin.familyId, title, pathIcon, libCategory: null };
     categories().push(category);
     announce(admin.familyId);
-    return answer(category);
+    return answer(category, localeOf(req));
   });
 
   app.delete<{ Params: { id: string } }>('/api/categories/:id', async (req) => {

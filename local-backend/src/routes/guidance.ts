@@ -138,7 +138,7 @@ export const guidanceRoutes: FastifyPluginAsync = async (app) => {
   app.get('/api/family-reports', async (req) => reportList(world, await requireMember(req)));
 
   app.get<{ Params: IdParams }>('/api/family-reports/:id', async (req) =>
-    familyReport(world, await requireMember(req), pathId(req.params.id)),
+    familyReport(world, await requireMember(req), pathId(req.params.id), localeOf(req)),
   );
 
   app.get('/api/faqs', async (req) => {

@@ -151,3 +151,16 @@ test('every text of the backend has a Russian of its own, but for the ones the a
     assert.match(sample.ru, /[а-яё]/i, key);
   }
 });
+
+test("the library's categories read in the request's language, a family's own title as it was written", async () => {
+  const titles = async (locale: string) =>
+    ((await send({ url: '/categories', who: 'child' }, { locale })).json() as { title: string }[]).map(
+      ({ title }) => title,
+    );
+  assert.deepEqual(await titles('ru'), ['Дом', 'Учёба']);
+  const own = { method: 'POST' as const, url: '/categories', who: 'parent' as const, body: { title: 'Garden' } };
+  assert.equal((await send(own, { locale: 'ru' })).json().title, 'Garden');
+  await send({ method: 'POST', url: '/categories/import', who: 'parent', body: { ids: [3] } }, { locale: 'ru' });
+  assert.deepEqual(await titles('en'), ['Home', 'School', 'Garden', 'Sport']);
+  assert.deepEqual(await titles('ru'), ['Дом', 'Учёба', 'Garden', 'Спорт']);
+});

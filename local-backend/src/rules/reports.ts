@@ -1,7 +1,9 @@
 import { MESSAGES } from '../content/messages.ts';
 import { notFound } from '../errors.ts';
 import type { Family, MemberRecord } from '../state/accounts.ts';
+import type { Locale } from '../content/texts.ts';
 import type { CrystalGain, HistoryRecord } from '../state/game.ts';
+import { categoryTitle } from './categoryTitle.ts';
 import { addDays, addMonths, dayIn, startOfDay, zonedIso } from './periods.ts';
 import { balanceSetting, gameData, isChild, nowOf, type World } from './world.ts';
 
@@ -138,9 +140,10 @@ const threeChange = (now: Counts, before: Counts): Counts => ({
 
 /**
  * A report's figures from the family's history of its period. A monthly report also names what changed against the
- * month before: the tasks begun and stopped and the differences of its counts and figures.
+ * month before: the tasks begun and stopped and the differences of its counts and figures. Category titles read in
+ * `locale`.
  */
-export function familyReport(world: World, member: MemberRecord, id: number) {
+export function familyReport(world: World, member: MemberRecord, id: number, locale: Locale = 'en') {
   const family = familyOf(world, member);
   const period = endedPeriods(world, family).find((candidate) => candidate.id === id);
   if (!period) throw notFound(MESSAGES.reportNotFound);
@@ -217,7 +220,7 @@ export function familyReport(world: World, member: MemberRecord, id: number) {
     dataCategoriesInfo: Object.fromEntries(
       game.categories
         .filter((category) => category.familyId === family.id)
-        .map((category) => [category.id, { icon: category.pathIcon, title: category.title }]),
+        .map((category) => [category.id, { icon: category.pathIcon, title: categoryTitle(category, locale) }]),
     ),
   };
 }
