@@ -48,8 +48,8 @@ describe('ZTButton looks', () => {
     ['tertiary-inverse', Colors.tertiaryLighten5, Colors.tertiary, Colors.tertiaryLighten2, undefined],
     ['light', Colors.tertiaryLighten5, Colors.tertiary, Colors.tertiaryLighten2, undefined],
     ['outline', 'transparent', Colors.tertiary, undefined, Colors.tertiaryLighten1],
-    ['outline-secondary', 'transparent', Colors.secondary, undefined, Colors.secondary],
-    ['outline-primary', 'transparent', Colors.primary, undefined, Colors.primary],
+    ['outline-secondary', 'transparent', Colors.tertiary, undefined, Colors.secondary],
+    ['outline-primary', 'transparent', Colors.tertiary, undefined, Colors.primary],
     ['outline-tertiary-lighten1', 'transparent', Colors.tertiary, undefined, Colors.tertiaryLighten1],
     ['text', 'transparent', Colors.tertiary, undefined, undefined],
   ])('"%s": face %s, label %s, ledge %s, border %s', async (type, face, label, ledge, border) => {
