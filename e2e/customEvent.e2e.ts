@@ -47,6 +47,11 @@ test('Anna composes "Garden party": a title first, two tasks, a library cover, t
   await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL));
   await openEvents(page);
   await press(page, 'add-event-button');
+  // The fields and both buttons span the column under the cover.
+  const column = (await page.getByTestId('event-cover').boundingBox())!.width;
+  for (const part of ['event-editor-title', 'event-editor-add-tasks', 'event-editor-done']) {
+    expect(Math.abs((await page.getByTestId(part).boundingBox())!.width - column), part).toBeLessThan(1);
+  }
 
   await press(page, 'event-editor-add-tasks');
   await expect(page.getByTestId('event-editor-hint')).toContainText('Fill in the event');

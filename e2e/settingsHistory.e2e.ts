@@ -76,6 +76,10 @@ test('the balance settings read in Russian', async ({ page, request, consoleErro
   await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/settings', locale: 'ru' });
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(valueOf(page, 'time-period')).toHaveText('60 мин.');
+  // Save spans the column of counters above it.
+  const save = (await page.getByTestId('save-btn').boundingBox())!;
+  const column = (await page.getByTestId('save-btn').locator('xpath=../..').boundingBox())!;
+  expect([save.x, save.width]).toEqual([column.x, column.width]);
   await page.screenshot({ path: '/tmp/settings-ru.png' });
 });
 

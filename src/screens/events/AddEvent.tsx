@@ -202,6 +202,7 @@ export function AddEvent() {
             <ZTButton
               type="outline-primary"
               size="xl"
+              block
               loading={editor.creating}
               onPress={editor.addTasks}
               testID="event-editor-add-tasks"
@@ -214,7 +215,7 @@ export function AddEvent() {
               </ZTButton>
             ) : (
               <View style={{ opacity: complete ? 1 : 0.4 }}>
-                <ZTButton type="primary" size="xl" onPress={editor.done} testID="event-editor-done">
+                <ZTButton type="primary" size="xl" block onPress={editor.done} testID="event-editor-done">
                   {t('actions.done')}
                 </ZTButton>
               </View>
@@ -283,6 +284,7 @@ const styles = StyleSheet.create({
   count: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
-  buttons: { alignItems: 'center', gap: 12 },
+  // As wide as the fields above them.
+  buttons: { gap: 12 },
   check: { marginRight: 12 },
 });

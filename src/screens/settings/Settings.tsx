@@ -136,6 +136,7 @@ export function Settings() {
               <ZTButton
                 type="primary"
                 size="xl"
+                block
                 disabled={!balance.changed || !balance.editable}
                 onPress={balance.openDialog}
                 testID="save-btn"
