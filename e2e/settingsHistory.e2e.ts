@@ -220,3 +220,45 @@ test('Mia sees no corrections and waits for her prize', async ({ page, request, 
   await expect(page.getByTestId('zt-loader')).toHaveCount(0);
   await expect(list.getByText('Ожидает вручения').first()).toBeVisible();
 });
+
+/** What a history card draws past its own edges: each text, picture and button that does not lie inside it. */
+const spillsOfCards = (page: Page) =>
+  page.locator('[data-testid^="history-row-"]').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const card = row.lastElementChild!;
+      const edge = card.getBoundingClientRect();
+      return [...card.querySelectorAll('img, [role="button"], div[dir="auto"]')]
+        .filter((part) => {
+          const box = part.getBoundingClientRect();
+          if (box.width === 0) return false;
+          return box.left < edge.left - 0.5 || box.right > edge.right + 0.5;
+        })
+        .map(
+          (part) =>
+            `${row.getAttribute('data-testid')}: ${part.textContent || part.getAttribute('aria-label') || part.tagName}`,
+        );
+    }),
+  );
+
+for (const [width, locale] of [
+  [390, 'en'],
+  [320, 'ru'],
+] as const) {
+  test(`at ${width} wide in ${locale}, each history card holds its cookies, pictures and buttons`, async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    void consoleErrors;
+    await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL), { path: '/history', locale });
+    await page.setViewportSize({ width, height: 844 });
+    const list = page.getByTestId('history-list');
+    await expect(list.getByText('Walk the dog').first()).toBeVisible();
+    await expect(page.getByTestId('zt-loader')).toHaveCount(0);
+    await expect(list.getByTestId('history-item-cancel').first()).toBeVisible();
+    expect(await spillsOfCards(page)).toEqual([]);
+    const card = await list.locator('[data-testid^="history-row-"] > div:last-child').first().boundingBox();
+    expect(card!.x).toBeGreaterThanOrEqual(0);
+    expect(card!.x + card!.width).toBeLessThanOrEqual(width);
+  });
+}

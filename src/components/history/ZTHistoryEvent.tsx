@@ -68,6 +68,7 @@ export const ZTHistoryEvent = memo(function ZTHistoryEvent({ item }: { item?: Hi
 const styles = StyleSheet.create({
   card: {
     width: 320,
+    maxWidth: '100%',
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

@@ -155,7 +155,7 @@ function ZTHistoryItemNewView<Payload extends HistoryEntryFacts>({
             imageFullSize={imageFullSize}
             backgroundColor={Colors.tertiaryLighten4}
           />
-          <View style={[styles.beside, styles.helper]}>
+          <View style={styles.beside}>
             <ZTText size="xs" weight="semibold" color={Colors.black}>
               {helper.name ?? ''}
             </ZTText>
@@ -198,14 +198,13 @@ function ZTHistoryItemNewView<Payload extends HistoryEntryFacts>({
 export const ZTHistoryItemNew = memo(ZTHistoryItemNewView) as typeof ZTHistoryItemNewView;
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', paddingVertical: 16, marginBottom: 16 },
+  card: { alignSelf: 'center', maxWidth: '100%', paddingVertical: 16, marginBottom: 16 },
   eventRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, marginHorizontal: 16 },
   withdraw: { position: 'absolute', top: 12, right: 12, zIndex: 100 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   beside: { marginLeft: 8, flexShrink: 1 },
   spaced: { marginTop: 16 },
   inset: { marginTop: 16, marginHorizontal: 16 },
-  helper: { width: 210 },
   compliment: {
     marginTop: 16,
     marginHorizontal: 16,

@@ -97,7 +97,7 @@ function ZTTaskItemView<Payload>({
           width={24}
           height={24}
           onPress={pressEdit}
-          style={styles.edit}
+          style={isHistoryTask ? undefined : styles.edit}
           testID={testID ? `${testID}--edit-btn` : undefined}
         />
       ) : null}
@@ -128,7 +128,7 @@ function ZTTaskItemView<Payload>({
       style={[
         custom ? LayoutTasks.taskListItemCustom : LayoutTasks.taskListItem,
         styles.row,
-        !isHistoryTask && styles.spaced,
+        isHistoryTask ? styles.compact : styles.spaced,
       ]}
     >
       <View>
@@ -148,7 +148,7 @@ function ZTTaskItemView<Payload>({
         />
         <TaskStars difficult={taskDifficult} width={TILE} />
       </View>
-      <View style={styles.column}>
+      <View style={isHistoryTask ? styles.compactColumn : styles.column}>
         {isHistoryTask ? (
           <View style={styles.line}>
             {title}
@@ -189,9 +189,13 @@ export const ZTTaskItem = memo(ZTTaskItemView) as typeof ZTTaskItemView;
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spaced: { marginBottom: 16 },
+  // The compact form sits inside cards of any width up to its own: the title gives way, the reward and the buttons
+  // keep their size inside the row's padding.
+  compact: { maxWidth: '100%', paddingHorizontal: 12 },
   column: { width: 210, justifyContent: 'center' },
+  compactColumn: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reward: { flexDirection: 'row', alignItems: 'center' },
+  reward: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   assistant: { marginLeft: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   edit: { top: -4, left: 16 },
