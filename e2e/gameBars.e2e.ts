@@ -126,6 +126,10 @@ test.describe('on Main', () => {
       void consoleErrors;
       const main = await openMain(page, await tokenOf(request), name);
       expect(await plates(page, 'footer-container')).toEqual(shown);
+      // A screen reader meets each plate once: a button named by its caption, the caption itself not again.
+      expect(await page.getByTestId('footer-container').ariaSnapshot()).toBe(
+        shown.map((caption) => `- button "${caption}"`).join('\n'),
+      );
       await main.getByTestId('header-avatar').click();
       if (opens) {
         await expect(page.getByTestId('account-select-screen')).toBeVisible();

@@ -43,7 +43,14 @@ export function FooterPlate({ icon, text, active, lock, onPress, testID, ring, b
           />
         </LinearGradient>
       </View>
-      <ZTText weight="bold" align="center" size={moderateScale(10)} color={lock ? Colors.brown3 : Colors.brown1}>
+      {/* The button above is named by this caption already: a screen reader reads it once, there. */}
+      <ZTText
+        aria-hidden
+        weight="bold"
+        align="center"
+        size={moderateScale(10)}
+        color={lock ? Colors.brown3 : Colors.brown1}
+      >
         {text}
       </ZTText>
       {badge}

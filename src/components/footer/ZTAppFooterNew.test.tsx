@@ -43,8 +43,17 @@ test.each<[string, boolean, string[]]>([
   ['any other member', false, ['COMICS', 'HISTORY', 'SOUND', 'MENU']],
 ])('%s sees the tasks button, then the plates of the role in order', (_, isAdmin, items) => {
   renderFooter(isAdmin);
-  expect(screen.getByText('TASKS')).toBeOnTheScreen();
+  expect(screen.getByText('TASKS', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(labels()).toEqual(items);
+});
+
+test('a screen reader meets each caption once, as the name of its button', () => {
+  renderFooter(true);
+  for (const caption of ['TASKS', 'EVENTS', 'HISTORY', 'FAMILY', 'MENU']) {
+    expect(screen.getAllByLabelText(caption)).toHaveLength(1);
+    expect(screen.queryByText(caption)).toBeNull();
+    expect(screen.getByText(caption, { includeHiddenElements: true })).toBeOnTheScreen();
+  }
 });
 
 test.each<[string, boolean, keyof ZTAppFooterNewProps][]>([
@@ -84,7 +93,9 @@ test('a locked plate shows the lock and the pale label, and its press still call
   renderFooter(false, { historyLock: true, historyActive: true, onPressHistory });
   const history = screen.UNSAFE_getAllByType(FooterBtnItem)[1];
   expect(history.findByType(ZTImageButton).props.source).toBe(Images.lockNew);
-  expect(StyleSheet.flatten(screen.getByText('HISTORY').props.style).color).toBe(Colors.brown3);
+  expect(StyleSheet.flatten(screen.getByText('HISTORY', { includeHiddenElements: true }).props.style).color).toBe(
+    Colors.brown3,
+  );
   fireEvent.press(history.findByType(ZTImageButton));
   expect(onPressHistory).toHaveBeenCalledTimes(1);
 });
@@ -141,6 +152,8 @@ describe('the tasks button', () => {
     renderButton({ tasksLock: true, tasksActive: true });
     expect(screen.getByTestId('main-task-btn')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(ZTImageButton).props.source).toBe(Images.lockNew);
-    expect(StyleSheet.flatten(screen.getByText('TASKS').props.style).color).toBe(Colors.brown3);
+    expect(StyleSheet.flatten(screen.getByText('TASKS', { includeHiddenElements: true }).props.style).color).toBe(
+      Colors.brown3,
+    );
   });
 });

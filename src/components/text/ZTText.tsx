@@ -28,6 +28,8 @@ export type ZTTextProps = {
   nativeID?: string;
   /** "heading" for a title that a screen reader lists among the page's headings. */
   role?: 'heading';
+  /** For a text that a control beside it already speaks as its name. */
+  'aria-hidden'?: boolean;
 };
 
 const entryOf = <T,>(group: Record<string, T>, key: unknown): T | undefined =>
@@ -62,6 +64,7 @@ export function ZTText({
   onLayout,
   nativeID,
   role,
+  'aria-hidden': ariaHidden,
 }: ZTTextProps) {
   const { Font, ColorsText } = useTheme();
   return (
@@ -74,6 +77,7 @@ export function ZTText({
       onLayout={onLayout}
       nativeID={nativeID}
       role={role}
+      aria-hidden={ariaHidden}
       style={[
         sizeStyle(Font.FontSize, size),
         entryOf(Font.FontWeight, weight),
