@@ -103,6 +103,10 @@ test('Anna makes a weekly task for Mia alone; Mia finds it on her week, Leo does
   await press(page, 'task-icon');
   await press(page, 'task-icon--menu.1');
   await press(page, 'task-icon--modal.2');
+  // The sheet shows the picture chosen so far, on screen and named as the current one.
+  const current = page.getByRole('button', { name: 'The current picture' });
+  await expect(current).toBeInViewport({ ratio: 1 });
+  expect(await current.boundingBox()).toMatchObject({ width: 64, height: 64 });
   await press(page, 'task-icon--modal--ok');
   await press(page, 'task-difficulty--star.2--inactive');
   await expect(page.getByTestId('task-difficulty--counter--title')).toHaveText('15');

@@ -78,7 +78,7 @@ const groupSizes: [string, number][] = [
   ['agreement', 6],
   ['notification', 1],
   ['common', 103],
-  ['a11y', 44],
+  ['a11y', 45],
 ];
 
 test('the known key paths fall into the groups in order, each of its size', () => {
@@ -90,7 +90,7 @@ test('the known key paths fall into the groups in order, each of its size', () =
     else runs.push([group, 1]);
   }
   expect(runs).toEqual(groupSizes);
-  expect(new Set(keyPaths).size).toBe(668);
+  expect(new Set(keyPaths).size).toBe(669);
 });
 
 describe.each(dictionaries)('the %s dictionary', (_language, texts) => {

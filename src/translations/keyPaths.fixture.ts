@@ -646,6 +646,7 @@ export const keyPaths = [
   'a11y.switchMember',
   'a11y.difficulty',
   'a11y.choosePicture',
+  'a11y.currentPicture',
   'a11y.picture',
   'a11y.removeCover',
   'a11y.taskCatalogue',

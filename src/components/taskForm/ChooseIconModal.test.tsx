@@ -10,6 +10,7 @@ import { jpegFile } from '../../test-utils/fakeImageManipulator';
 import { renderStack } from '../../test-utils/renderStack';
 import { renderWithStore } from '../../test-utils/renderWithStore';
 import { ChooseIcon } from './ChooseIcon';
+import { ADD_PICTURE_PLACEHOLDER } from './addPicturePlaceholder';
 import { ChooseIconModal } from './ChooseIconModal';
 
 jest.mock('expo-image-picker', () => ({
@@ -35,6 +36,15 @@ const sourcesIn = (testID: string) => [
       .getByTestId(testID)
       .findAll((node) => typeof node.type !== 'string' && typeof node.props.source === 'string')
       .map((node) => node.props.source as string),
+  ),
+];
+/** The tints of the pictures drawn inside the element with `testID`. */
+const tintsIn = (testID: string) => [
+  ...new Set(
+    screen
+      .getByTestId(testID)
+      .findAll((node) => typeof node.type !== 'string' && typeof node.props.source === 'string')
+      .map((node) => node.props.tintColor as string | undefined),
   ),
 ];
 const isMarked = (node: ReactTestInstance) => node.findAll((inner) => inner.props.active === true).length > 0;
@@ -87,10 +97,16 @@ describe('ChooseIconModal', () => {
     stubLibrary(3);
     const closeModal = jest.fn();
     await drawSheet(closeModal);
+    const current = () => screen.getByLabelText('a11y.currentPicture');
+    expect(current().props.testID).toBe('sheet--current');
+    expect(sourcesIn('sheet--current')).toEqual([ADD_PICTURE_PLACEHOLDER]);
+    expect(tintsIn('sheet--current')).toEqual([undefined]);
     fireEvent.press(screen.getByTestId('sheet.2'));
     fireEvent.press(screen.getByTestId('sheet.3'));
     expect([1, 2, 3].map((n) => isMarked(screen.getByTestId(`sheet.${n}`)))).toEqual([false, false, true]);
     expect(sourcesIn('sheet--current')).toEqual([`${FILES}/lib/3.png`]);
+    // A library picture is drawn as its tile in the grid is.
+    expect(tintsIn('sheet--current')).toEqual(tintsIn('sheet.3'));
     expect(closeModal).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('sheet--ok'));

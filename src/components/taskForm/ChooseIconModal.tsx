@@ -20,15 +20,23 @@ export type ChooseIconModalProps = {
   type: string;
   modalPosition?: ZTModalPosition;
   modalStyle?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 const NO_PICTURES: LibImage[] = [];
+/** A photo or the placeholder fills its tile in its own colours. */
+const OWN_PICTURE = {
+  width: 64,
+  height: 64,
+  imageMode: 'cover',
+  tintColor: undefined,
+  shadowColor: undefined,
+  backgroundColor: 'transparent',
+} as const;
 
 /**
  * The sheet of library pictures of one kind, asked for as soon as the sheet exists. A tile press picks that picture
- * and keeps the sheet open; only `closeModal` (the OK button, the current-picture button) hides it.
+ * and keeps the sheet open; only `closeModal` (the OK button, the current picture's tile) hides it.
  */
 export function ChooseIconModal({
   isVisible = false,
@@ -39,13 +47,13 @@ export function ChooseIconModal({
   type,
   modalPosition = 'top',
   modalStyle,
-  buttonStyle,
   testID,
 }: ChooseIconModalProps) {
   const { Colors, Images, Gutters } = useTheme();
   const { t } = useTranslation();
   const { data: pictures = NO_PICTURES } = useGetLibImagesQuery({ type });
   const current = currentIcon ?? ADD_PICTURE_PLACEHOLDER;
+  const fromLibrary = pictures.some((picture) => picture.pathImage === currentIcon);
   return (
     <ZTModal
       visible={isVisible}
@@ -55,18 +63,6 @@ export function ChooseIconModal({
       modalStyle={modalStyle}
       testID={testID}
     >
-      <View style={[styles.currentButton, buttonStyle]}>
-        <ZTImageButton
-          accessibilityLabel={t('actions.chooseIcon')}
-          source={current}
-          width={48}
-          height={48}
-          mode="cover"
-          onPress={closeModal}
-          style={styles.currentPicture}
-          testID={testID ? `${testID}--current` : undefined}
-        />
-      </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -96,9 +92,20 @@ export function ChooseIconModal({
         </View>
       </ScrollView>
       <View style={[styles.bottomRow, Gutters.mdHPadding]}>
-        <ZTText size="sm" weight="semibold">
-          {t('actions.chooseIcon')}
-        </ZTText>
+        <View style={styles.current}>
+          {/* The picture chosen so far, drawn as the sheet's tiles are (a photo or the placeholder as it is). */}
+          <ZTCategory
+            image={current}
+            accessibilityLabel={t('a11y.currentPicture')}
+            onPress={closeModal}
+            style={styles.tile}
+            testID={testID ? `${testID}--current` : undefined}
+            {...(fromLibrary ? null : OWN_PICTURE)}
+          />
+          <ZTText size="sm" weight="semibold" style={styles.title}>
+            {t('actions.chooseIcon')}
+          </ZTText>
+        </View>
         <ZTImageButton
           accessibilityLabel={t('actions.done')}
           source={Images.checkWhite}
@@ -114,11 +121,11 @@ export function ChooseIconModal({
 }
 
 const styles = StyleSheet.create({
-  currentButton: { position: 'absolute', top: -56, left: 0 },
-  currentPicture: { borderRadius: 12, overflow: 'hidden' },
   scroll: { alignSelf: 'stretch', marginTop: 24 },
   gridRow: { flexDirection: 'row' },
   tile: { marginRight: 12 },
+  current: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { flexShrink: 1 },
   bottomRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -13,9 +13,6 @@ export type ChooseCategoryIconProps = {
   testID?: string;
 };
 
-/** Where the sheet's current-picture button sits when the sheet lies at the bottom: below the content. */
-const BUTTON_BELOW = { top: 'auto', bottom: -60 } as const;
-
 /** A new category's picture: a button that opens the library sheet at the bottom of the screen. */
 export function ChooseCategoryIcon({ setIcon, currentIcon, setIconId, testID }: ChooseCategoryIconProps) {
   const { t } = useTranslation();
@@ -38,7 +35,6 @@ export function ChooseCategoryIcon({ setIcon, currentIcon, setIconId, testID }: 
         currentIcon={currentIcon}
         type="task"
         modalPosition="bottom"
-        buttonStyle={BUTTON_BELOW}
         testID={testID ? `${testID}--modal` : undefined}
       />
     </View>

@@ -24,6 +24,7 @@ export const a11y = {
   switchMember: 'Switch member',
   difficulty: 'Difficulty',
   choosePicture: 'Choose a picture',
+  currentPicture: 'The current picture',
   picture: 'Picture',
   removeCover: 'Remove the cover',
   taskCatalogue: 'Task catalogue',

@@ -26,6 +26,7 @@ export const a11y: typeof en.a11y = {
   switchMember: 'Сменить пользователя',
   difficulty: 'Сложность',
   choosePicture: 'Выбрать картинку',
+  currentPicture: 'Текущая картинка',
   picture: 'Картинка',
   removeCover: 'Убрать обложку',
   taskCatalogue: 'Каталог дел',
