@@ -34,6 +34,9 @@ module.exports = {
   ],
   // Suites share the machine with the web build and the browser tests; a quarter of the cores keeps them all responsive.
   maxWorkers: '25%',
+  // A fresh clone has no transform cache: the first test of a file that draws React Native's modal, list or renderer
+  // modules compiles them there, which takes seconds on a busy machine. The time limit is for hangs, not for that.
+  testTimeout: 15_000,
   // The pet player's page, atlases, scripts and skeletons ship as files (metro.config.js), not as modules.
   moduleNameMapper: { '\\.(html|atlas|asset|lottie)$': '<rootDir>/src/test-utils/shippedFileStub.js' },
 };

@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { NativeModules } from 'react-native';
 // The gesture system's native module has no place in Jest; its own set-up stands in for it.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -30,3 +31,17 @@ function unrefTimers<T extends (...args: never[]) => unknown>(start: T): T {
 }
 global.setTimeout = unrefTimers(global.setTimeout);
 global.setInterval = unrefTimers(global.setInterval);
+
+// The native animation driver's stand-in ends every animation one frame after its start, however long it is: a loop of
+// long passes (the road band's layers) then starts a pass every frame, each with all its frames, which the stand-in's
+// record of calls keeps. Here an animation ends once its frames have played, as on a phone; an endless loop runs until
+// it is stopped.
+const FRAME_MS = 1000 / 60;
+type NativeAnimation = { frames?: readonly number[]; iterations?: number };
+(NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+  (_animation: number, _node: number, config: NativeAnimation, end: (result: { finished: boolean }) => void) => {
+    const iterations = config.iterations ?? 1;
+    if (iterations < 0) return;
+    setTimeout(() => end({ finished: true }), (config.frames?.length ?? 1) * FRAME_MS * iterations);
+  },
+);
