@@ -19,22 +19,29 @@ const LIBRARY = readFileSync(require.resolve('react-native-sse/src/EventSource.j
 const port = Number(process.env.E2E_PORT ?? 8080);
 const api = `http://localhost:${port}`;
 
-/** Opens the app on 127.0.0.1 and a stream of `memberId` and the family from there; its messages are kept. */
+/**
+ * Opens the app on 127.0.0.1 and a stream of `memberId` and the family from there, and resolves once the stream is
+ * open, so that the hub holds it before anything is announced; its messages are kept.
+ */
 async function openStream(page: Page, token: string, memberId: number) {
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.addScriptTag({ type: 'module', content: LIBRARY });
   await page.waitForFunction(() => 'StreamSource' in window);
   await page.evaluate(
-    ({ url, token }) => {
-      type Stream = { addEventListener: (type: 'message', listener: (event: { data: string }) => void) => void };
-      const target = window as unknown as {
-        StreamSource: new (url: string, options: object) => Stream;
-        iris: string[];
-      };
-      target.iris = [];
-      const stream = new target.StreamSource(url, { headers: { Authorization: `Bearer ${token}` } });
-      stream.addEventListener('message', (event: { data: string }) => target.iris.push(JSON.parse(event.data).iri));
-    },
+    ({ url, token }) =>
+      new Promise<void>((opened) => {
+        type Stream = {
+          addEventListener: (type: 'message' | 'open', listener: (event: { data: string }) => void) => void;
+        };
+        const target = window as unknown as {
+          StreamSource: new (url: string, options: object) => Stream;
+          iris: string[];
+        };
+        target.iris = [];
+        const stream = new target.StreamSource(url, { headers: { Authorization: `Bearer ${token}` } });
+        stream.addEventListener('message', (event) => target.iris.push(JSON.parse(event.data).iri));
+        stream.addEventListener('open', () => opened());
+      }),
     { url: `${api}/.well-known/mercure?topic=/api/members/${memberId}&topic=/api/families/1`, token },
   );
 }
