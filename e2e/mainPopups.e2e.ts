@@ -118,8 +118,8 @@ test('a help accept that the backend fails alerts its message and marks nothing 
   await page.getByTestId('help-accept').click();
   expect(await alerted).toContain('Task is closed');
   expect(await processedMarks(request)).toEqual([]);
-  // The browser reports the failed answer itself; it is the one error this test expects.
-  const expected = consoleErrors.filter((error) => error.includes('status of 500'));
-  expect(expected).toHaveLength(1);
-  consoleErrors.splice(consoleErrors.indexOf(expected[0]), 1);
+  // The browser reports the failed answer itself, in its own time; it is the one error this test expects.
+  const failedAnswer = () => consoleErrors.filter((error) => error.includes('status of 500'));
+  await expect.poll(failedAnswer).toHaveLength(1);
+  consoleErrors.splice(consoleErrors.indexOf(failedAnswer()[0]), 1);
 });
