@@ -8,17 +8,28 @@ import { openSignedIn, signIn } from './session';
 /** The dialog that is open now: one, and named. */
 const openDialog = (page: Page) => page.getByRole('dialog');
 
-test('a popup from the backend is a named dialog with no serious accessibility fault', async ({ page, request }) => {
-  await request.post('/__control/popups', {
-    data: {
-      memberId: DEMO_PARENT_ID,
-      type: 'info',
-      payload: { icon: '', title: 'News for the family', content: [{ text: 'Tasks have photos.' }] },
-    },
-  });
-  await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL));
-  await expect(openDialog(page)).toHaveAccessibleName('News for the family');
-  expect(await seriousViolations(page)).toEqual([]);
+test.describe('a popup from the backend is a named dialog with no serious accessibility fault', () => {
+  const popups: [string, object, string | RegExp][] = [
+    [
+      'info',
+      { icon: '', title: 'News for the family', content: [{ text: 'Tasks have photos.' }] },
+      'News for the family',
+    ],
+    [
+      'task_commend',
+      { initiator: { name: 'Oliver' }, task: { title: 'Water the plants', rewardOff: 10 }, text: 'Lovely work' },
+      /^Oliver .+/,
+    ],
+    ['registration_reminder', {}, /.+/],
+  ];
+  for (const [type, payload, name] of popups) {
+    test(type, async ({ page, request }) => {
+      await request.post('/__control/popups', { data: { memberId: DEMO_PARENT_ID, type, payload } });
+      await openSignedIn(page, await signIn(request, DEMO_PARENT_EMAIL));
+      await expect(openDialog(page)).toHaveAccessibleName(name);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
 });
 
 test("the member editor's dialogs are named, take the focus, and give it back when Escape closes them", async ({

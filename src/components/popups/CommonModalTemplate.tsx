@@ -29,6 +29,8 @@ export type CommonModalTemplateProps = {
   rightBtnText?: string;
   onPressRightBtn?: () => void;
   imageLinkItems?: ImageLinkItem[];
+  /** The dialog's name for a screen reader when it has no heading. */
+  accessibilityLabel?: string;
 };
 
 /** Windows this wide or narrower get the narrow button row. */
@@ -75,6 +77,7 @@ export function CommonModalTemplate({
   rightBtnText,
   onPressRightBtn,
   imageLinkItems,
+  accessibilityLabel,
 }: CommonModalTemplateProps) {
   const { MetricsSizes } = useTheme();
   const narrow = useWindowDimensions().width <= NARROW_WINDOW;
@@ -120,6 +123,7 @@ export function CommonModalTemplate({
       hideHeadCloseButton={hideHeadCloseButton}
       dialogText={mainText || undefined}
       onClose={close}
+      accessibilityLabel={accessibilityLabel}
     >
       {children !== undefined && <View style={{ marginBottom: 16 }}>{children}</View>}
       <View style={showBtn && imageLinkItems ? { gap: 32 } : undefined}>

@@ -19,6 +19,7 @@ export function ComplimentDialog({ payload, onGood }: { payload: Record<string, 
   const task = recordOf(payload.task);
   const cookies = numberOf(task.rewardOff);
   const pathIcon = textOf(task.pathIcon);
+  const from = `${name} ${t('modals.openCompliment.text')}`;
   return (
     <CommonModalTemplate
       visible
@@ -27,11 +28,12 @@ export function ComplimentDialog({ payload, onGood }: { payload: Record<string, 
       rightBtnText={t('common.good')}
       onPressRightBtn={onGood}
       onClose={onGood}
+      accessibilityLabel={from}
     >
       <View style={[{ alignItems: 'center' }, Gutters.mdBMargin]}>
         <ZTImage source={Images.ok} width={96} height={96} />
         <ZTText testID="compliment-from" size="md" weight="semibold" align="center" style={Gutters.smTMargin}>
-          {`${name} ${t('modals.openCompliment.text')}`}
+          {from}
         </ZTText>
         <ZTTaskItem
           testID="compliment-task"
@@ -50,7 +52,7 @@ export function ComplimentDialog({ payload, onGood }: { payload: Record<string, 
             Gutters.mdTMargin,
           ]}
         >
-          <ZTText size="xxs" color={Colors.grey1}>
+          <ZTText size="xxs" color={Colors.tertiary}>
             {t('labels.compliment')}
           </ZTText>
           <ZTText size="sm">{textOf(payload.text)}</ZTText>

@@ -8,7 +8,12 @@ export function NoInternetModal({ visible }: { visible: boolean }) {
   const { t } = useTranslation();
   const { Gutters } = useTheme();
   return (
-    <DialogModal visible={visible} heading={null} testID="no-internet">
+    <DialogModal
+      visible={visible}
+      heading={null}
+      accessibilityLabel={t('modals.noInternet.heading')}
+      testID="no-internet"
+    >
       <ZTText size="md" weight="semibold" align="center" style={[Gutters.lgTMargin, Gutters.smBMargin]}>
         {t('modals.noInternet.heading')}
       </ZTText>

@@ -14,7 +14,7 @@ export function RegistrationReminderDialog({ onRegister, onLater }: Props) {
   const { t } = useTranslation();
   const { Images, Gutters } = useTheme();
   return (
-    <ZTModal visible heading={null} onClose={onLater}>
+    <ZTModal visible heading={null} accessibilityLabel={t('modals.registrationDelayed.heading')} onClose={onLater}>
       <View style={[{ width: '100%', alignItems: 'center' }, Gutters.lgTPadding, Gutters.mdHPadding]}>
         <ZTImage source={Images.owlFullGrowth} width={265} height={200} />
         <ZTText size="lg" weight="semibold" align="center" style={Gutters.mdTMargin}>

@@ -58,6 +58,7 @@ export function ChooseIconModal({
     <ZTModal
       visible={isVisible}
       heading={null}
+      accessibilityLabel={t('actions.chooseIcon')}
       hideHeadCloseButton
       position={modalPosition}
       modalStyle={modalStyle}
