@@ -1,7 +1,8 @@
 // Builds the release web export, serves it with the local backend as the demo does and runs Lighthouse's mobile
 // preset in the Chromium that the browser tests drive: on the start page of a new device, and on Main for a member
-// whose sign-in the device holds. It prints the performance score, the paint times, the blocking time and the bytes
-// sent of each; it is a report, not a gate, since the figures move between runs.
+// whose sign-in the device holds. It prints the performance score, the paint times, the blocking time, the bytes
+// sent, and the accessibility score with the audits that failed, of each; it is a report, not a gate, since the
+// figures move between runs.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
@@ -47,6 +48,9 @@ function print(label, lhr) {
   console.log(`  largest contentful paint ${seconds('largest-contentful-paint')}`);
   console.log(`  total blocking time      ${Math.round(audit('total-blocking-time').numericValue)} ms`);
   console.log(`  bytes transferred        ${(audit('total-byte-weight').numericValue / 1024).toFixed(0)} KB`);
+  console.log(`  accessibility            ${lhr.categories.accessibility.score.toFixed(2)}`);
+  const failed = lhr.categories.accessibility.auditRefs.filter(({ id }) => audit(id).score === 0).map(({ id }) => id);
+  if (failed.length) console.log(`  accessibility audits failed: ${failed.join(', ')}`);
 }
 
 await withLocalBackend(port, async (origin) => {
@@ -55,7 +59,7 @@ await withLocalBackend(port, async (origin) => {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking'],
   });
   try {
-    const settings = { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' };
+    const settings = { port: chrome.port, onlyCategories: ['performance', 'accessibility'], logLevel: 'error' };
     const start = await lighthouse(`${origin}/`, settings);
     print('start page', start.lhr);
     // Main opens from the start page itself once the stored sign-in is known, which Lighthouse must not clear.
