@@ -75,7 +75,7 @@ test("shows the member's bars, and the pet's comment line by line", async () => 
   expect(screen.getByText('42')).toBeOnTheScreen();
   expect(screen.getByText('7')).toBeOnTheScreen();
   for (const plate of ['TASKS', 'COMICS', 'HISTORY', 'SOUND', 'MENU'])
-    expect(screen.getByText(plate)).toBeOnTheScreen();
+    expect(screen.getByLabelText(plate)).toBeOnTheScreen();
 
   // The comment is queued 5 s after the focus; its first line plays on the turn after.
   pass(5000);
