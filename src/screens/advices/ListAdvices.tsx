@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../platform/FlashList';
 import { ZTAdviceItem, ZTButton, ZTLoader, ZTLoadFailed } from '../../components';
 import type { AdviceArticle } from '../../services/advices';
 import { useTranslation } from '../../translations';

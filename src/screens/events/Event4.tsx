@@ -1,8 +1,9 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { FlashList } from '../../platform/FlashList';
 import { ZTButton, ZTImage, ZTLoader, ZTProgress, ZTSeparator, ZTShadow, ZTText } from '../../components';
 import { ZTHtmlText } from '../../components/html/ZTHtmlText';
 import { HintModal } from '../../components/popups/HintModal';

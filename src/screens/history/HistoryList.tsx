@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { FlashList } from '../../platform/FlashList';
 import { ZTImage, ZTText } from '../../components';
 import { useSettings } from '../../hooks/useSettings';
 import type { HistoryEntry } from '../../services/history';

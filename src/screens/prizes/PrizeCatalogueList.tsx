@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../platform/FlashList';
 import { ZTPrizeItemNew, ZTText } from '../../components';
 import { ZTDivider } from '../../components/containers';
 import type { Prize } from '../../services/prizes';

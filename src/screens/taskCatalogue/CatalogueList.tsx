@@ -1,7 +1,8 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../platform/FlashList';
 import { ZTDivider } from '../../components/containers';
 import { memberAvatar } from '../../components/family/memberAvatar';
 import { TaskItem } from '../../components/taskForm';

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../platform/FlashList';
 import { ZTDivider, ZTLoader, ZTLoadFailed } from '../../components';
 import { useQuerySettings } from '../../hooks/useQuerySettings';
 import { Routes } from '../../navigators/routes';

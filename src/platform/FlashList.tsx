@@ -1,0 +1,2 @@
+// Phones: the recycling list.
+export { FlashList } from '@shopify/flash-list';
