@@ -48,7 +48,7 @@ for (const [locale, onward] of [
     await page.screenshot({ path: `/tmp/web-dictionary-welcome-held-${locale}.png` });
 
     release();
-    await expect(page.getByTestId('welcome-animation').locator('svg')).toBeVisible();
+    await expect(page.getByTestId('welcome-animation').locator('canvas')).toBeVisible();
     expect(await keysShown(page)).toEqual([]);
     await page.screenshot({ path: `/tmp/web-dictionary-welcome-${locale}.png` });
   });

@@ -26,7 +26,7 @@ test('a new device pages through the carousel, creates a family account and keep
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await expect(page.getByTestId('banner-screen')).toBeVisible();
-  await expect(page.getByTestId('welcome-animation').locator('svg')).toBeVisible();
+  await expect(page.getByTestId('welcome-animation').locator('canvas')).toBeVisible();
 
   const onward = page.getByTestId('continue-button');
   for (const title of NEXT_TITLES) {
@@ -54,17 +54,29 @@ test("the first slide's animation takes its file from the site, with no renderer
 }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  // Each largest paint's element, named while it is on the page (the start-up screen's copy leaves it).
+  await page.addInitScript(() => {
+    const named: string[] = [];
+    (window as unknown as { largestPaints: string[] }).largestPaints = named;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) named.push((entry as LargestContentfulPaint).element?.className ?? '');
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
   const animation = page.waitForResponse((response) =>
     /\/animation-onboarding-family\.[0-9a-f]+\.lottie$/.test(response.url()),
   );
   await page.goto('/');
   expect((await animation).status()).toBe(200);
-  const drawing = page.getByTestId('welcome-animation').locator('svg');
+  const drawing = page.getByTestId('welcome-animation').locator('canvas');
   await expect(drawing).toBeVisible();
   // Frame after frame the pictures of the family come in: the drawing changes while it plays.
-  const first = await drawing.innerHTML();
-  await expect.poll(() => drawing.innerHTML()).not.toBe(first);
+  const frame = () => drawing.evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+  const first = await frame();
+  await expect.poll(frame).not.toBe(first);
   expect(fetched.filter((path) => path.endsWith('.wasm'))).toEqual([]);
+  // The page's largest paint stays the start-up screen's logo, drawn by the page itself, not a frame of the animation.
+  const largestPaints = await page.evaluate(() => (window as unknown as { largestPaints: string[] }).largestPaints);
+  expect(largestPaints).toEqual(['logo']);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { strFromU8, unzipSync } from 'fflate';
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light_canvas';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
@@ -37,8 +37,10 @@ async function animationOf(address: string): Promise<unknown> {
 }
 
 /**
- * The browser's Lottie view: the phone view's props and the handle that the app uses (play, reset), drawn as SVG by
- * the Lottie player's light build, which comes with the screen that shows the animation.
+ * The browser's Lottie view: the phone view's props and the handle that the app uses (play, reset), drawn on a canvas
+ * by the Lottie player's light canvas build, which comes with the screen that shows the animation. A canvas, unlike
+ * the pictures inside an SVG drawing, is no candidate for the page's largest paint, which stays the start-up screen's
+ * logo rather than a frame of an animation drawn a second later.
  */
 export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
   { source, autoPlay = false, loop = true, speed = 1, webStyle, testID },
@@ -56,7 +58,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
     animationOf(address)
       .then((animationData) => {
         if (!shown) return;
-        drawn = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: autoPlay, animationData });
+        drawn = lottie.loadAnimation({ container, renderer: 'canvas', loop, autoplay: autoPlay, animationData });
         drawn.setSpeed(speed);
         setPlayer(drawn);
       })
