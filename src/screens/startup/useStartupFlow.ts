@@ -79,8 +79,13 @@ export function useStartupFlow() {
     }
     const token = await secureToken.read().catch(() => '');
     const reads = token ? startSignIn(token) : null;
-    // A failed fetch of Main's code is asked again when Main is drawn.
-    if (token) void screenFamilies.main().catch(() => undefined);
+    // Main's code comes and its screen's module runs while the preparation waits out its minimum time, so that Main
+    // then only draws. A failed fetch of it is asked again when Main is drawn.
+    if (token)
+      void screenFamilies
+        .main()
+        .then((main) => main.MainScreen)
+        .catch(() => undefined);
     try {
       await runFuncMinTime(prepare, CONFIG.startupScreenMinSecShow);
     } catch {
