@@ -33,7 +33,8 @@ export const History = lazyScreen(screenFamilies.tasks, 'HistoryNew');
 
 export const Login = lazyScreen(screenFamilies.account, 'Login');
 
-export const MainScreen = lazyScreen(screenFamilies.main, 'MainScreen');
+// The task board is where a member most likely goes from Main.
+export const MainScreen = lazyScreen(screenFamilies.main, 'MainScreen', screenFamilies.tasks);
 
 export const SettingsScreen = lazyScreen(screenFamilies.account, 'SettingsScreen');
 export const SettingsGameScreen = lazyScreen(screenFamilies.account, 'SettingsGameScreen');

@@ -2,9 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { screenFamilies } from '../../app/screenFamilies';
 import { useEvent } from '../../hooks/useEvent';
-import { useLoadWhenIdle } from '../../hooks/useLoadWhenIdle';
 import { useGameBackRule } from './useGameBackRule';
 import { useGoFurther } from './useGoFurther';
 import { useMainScreenUnit } from './useMainScreenUnit';
@@ -27,8 +25,6 @@ export function useMainScreen() {
   useRoadLoop();
   usePetComments();
   useGameBackRule();
-  // The task board is where a member most likely goes from here.
-  useLoadWhenIdle(screenFamilies.tasks);
 
   useFocusEffect(useCallback(() => () => navigation.setParams({ fromScreen: null } as never), [navigation]));
 
