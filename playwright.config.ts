@@ -26,8 +26,7 @@ export default defineConfig({
   // runs after them in several workers.
   workers: 4,
   forbidOnly: !!process.env.CI,
-  // One more try for a test that a busy machine slowed past its waits; a real fault fails both runs.
-  retries: 1,
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
@@ -54,7 +53,6 @@ export default defineConfig({
       testMatch: '**/accessibilityScan.e2e.ts',
       dependencies: ['scan-seed'],
       fullyParallel: true,
-      retries: 0,
     },
   ],
   webServer: {
