@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { after, describe, test } from 'node:test';
 
 import { DEMO_CHILD_EMAIL, DEMO_PARENT_EMAIL } from '../state/logins.ts';
@@ -94,6 +94,35 @@ test('the test controls list the open streams by member and end them all', async
   let done = false;
   while (!done) done = (await reader.read()).done;
   assert.deepEqual((await app.inject({ url: '/__control/hub' })).json(), []);
+});
+
+test('a client that leaves while its token is checked leaves no stream behind', async () => {
+  const child = await login(DEMO_CHILD_EMAIL);
+  while (app.hub.subscriberCount > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  const left = new Promise<void>((resolve) => app.server.once('request', (_req, res) => res.once('close', resolve)));
+  // The token's check waits until the server has seen the client go, and tells when the route has gone on after it.
+  const verify = app.tokens.verifyMemberToken;
+  let routeWentOn!: () => void;
+  const wentOn = new Promise<void>((resolve) => (routeWentOn = resolve));
+  app.tokens.verifyMemberToken = async (token) => {
+    await left;
+    try {
+      return await verify.call(app.tokens, token);
+    } finally {
+      setImmediate(routeWentOn);
+    }
+  };
+  try {
+    const { port } = app.server.address() as AddressInfo;
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.write(`GET /.well-known/mercure?topic=/api/members/3 HTTP/1.1\r\nHost: 127.0.0.1\r\n`);
+      socket.end(`Authorization: Bearer ${child}\r\n\r\n`);
+    });
+    await wentOn;
+  } finally {
+    app.tokens.verifyMemberToken = verify;
+  }
+  assert.deepEqual(app.hub.streams(), []);
 });
 
 describe('a stream ends when its member may no longer hear the family', () => {

@@ -27,6 +27,8 @@ export const hubRoutes: FastifyPluginAsync = async (app) => {
     const lastEventId = Number(req.headers['last-event-id'] ?? NaN);
     reply.hijack();
     const res = reply.raw;
+    // A client that went while its token was checked has closed its connection unheard: it gets no stream.
+    if (res.destroyed || req.raw.destroyed) return;
     for (const [name, value] of Object.entries(reply.getHeaders())) {
       if (value !== undefined) res.setHeader(name, value);
     }
