@@ -63,12 +63,12 @@ test("a change reaches the other device's stream, which returns after the hub en
 
   await openStream(page, await signIn(request, DEMO_PARENT_EMAIL), 1);
   await openStream(childPage, await signIn(request, DEMO_CHILD_EMAIL), 3);
-  await expect
-    .poll(() => openStreams(request))
-    .toEqual([
-      { memberId: 1, topics: ['/api/members/1', '/api/families/1'] },
-      { memberId: 3, topics: ['/api/members/3', '/api/families/1'] },
-    ]);
+  // A device of an earlier test may still be listed until the browser lets go of its connection.
+  const bothStreams = expect.arrayContaining([
+    { memberId: 1, topics: ['/api/members/1', '/api/families/1'] },
+    { memberId: 3, topics: ['/api/members/3', '/api/families/1'] },
+  ]);
+  expect(await openStreams(request)).toEqual(bothStreams);
 
   await publish(request, '/api/tasks-statuses');
   await expect.poll(() => received(page)).toEqual(['/api/tasks-statuses']);
@@ -77,7 +77,7 @@ test("a change reaches the other device's stream, which returns after the hub en
   await request.post('/__control/hub/close');
   expect(await openStreams(request)).toEqual([]);
   await publish(request, '/api/members/3');
-  await expect.poll(() => openStreams(request), { timeout: 10_000 }).toHaveLength(2);
+  await expect.poll(() => openStreams(request), { timeout: 10_000 }).toEqual(bothStreams);
   await expect.poll(() => received(page)).toEqual(['/api/tasks-statuses', '/api/members/3']);
 
   await childDevice.close();
