@@ -101,8 +101,9 @@ describe('ChooseIconModal', () => {
     expect(current().props.testID).toBe('sheet--current');
     expect(sourcesIn('sheet--current')).toEqual([ADD_PICTURE_PLACEHOLDER]);
     expect(tintsIn('sheet--current')).toEqual([undefined]);
-    fireEvent.press(screen.getByTestId('sheet.2'));
-    fireEvent.press(screen.getByTestId('sheet.3'));
+    // Each library tile is named by its place in the grid.
+    fireEvent.press(screen.getByLabelText('a11y.picture 2'));
+    fireEvent.press(screen.getByLabelText('a11y.picture 3'));
     expect([1, 2, 3].map((n) => isMarked(screen.getByTestId(`sheet.${n}`)))).toEqual([false, false, true]);
     expect(sourcesIn('sheet--current')).toEqual([`${FILES}/lib/3.png`]);
     // A library picture is drawn as its tile in the grid is.

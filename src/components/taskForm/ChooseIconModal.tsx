@@ -78,6 +78,7 @@ export function ChooseIconModal({
                 <ZTCategory
                   key={picture.id}
                   image={picture.pathImage}
+                  accessibilityLabel={`${t('a11y.picture')} ${position}`}
                   pointer="radio"
                   active={picture.pathImage === currentIcon}
                   onPress={() => {
