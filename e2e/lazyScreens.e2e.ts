@@ -71,3 +71,31 @@ test.describe('the screens a member most likely opens next come once the page is
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('a screen whose code has come before the code it shares with other screens waits for that code', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The later screens' shared code is held back until the member has asked for a screen that needs it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const came: string[] = [];
+  page.on('response', (response) => came.push(new URL(response.url()).pathname));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page.getByTestId('banner-screen')).toBeVisible();
+  await expect.poll(() => came.some((path) => /\/accountScreens-[0-9a-f]+\.js$/.test(path))).toBe(true);
+
+  await page.getByTestId('have-account-button').click();
+  // Two frames: the navigation has drawn the sign-in screen's place and asked for its code.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  release();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -124,19 +124,35 @@ for (const { tag, src } of scripts) {
   preloads.push(`<link rel="preload" href="${src}" as="script">`);
 }
 // What the later chunks share comes beside each chunk that needs it (scripts/lazySharedChunk.js): the page wraps the
-// bundle loader, which the app's script defines as it starts, before any of those chunks is asked for.
+// bundle loader, which the app's script defines as it starts, before any of those chunks is asked for. A chunk
+// downloads beside its shared parts but runs only after them: an import in the browser runs a chunk's modules as soon
+// as they are defined, and they need what the parts define.
 const manifestFile = join('dist', SHARED_CHUNK_MANIFEST);
 const { needs } = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : { needs: {} };
 rmSync(manifestFile, { force: true });
 const sharedChunkLoader = `<script>(function (needs) {
   var load;
+  var preloaded = {};
+  function preload(path) {
+    if (preloaded[path]) return;
+    preloaded[path] = true;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  }
   Object.defineProperty(window, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load; },
     set: function (loadBundle) {
       load = function (path) {
-        var chunks = (needs[path] || []).concat([path]);
-        return Promise.all(chunks.map(function (chunk) { return loadBundle(chunk); })).then(function () {});
+        var parts = needs[path] || [];
+        if (!parts.length) return loadBundle(path);
+        preload(path);
+        return Promise.all(parts.map(function (part) { return loadBundle(part); })).then(function () {
+          return loadBundle(path);
+        });
       };
     },
   });
