@@ -75,10 +75,10 @@ export function TasksTabList({
   const navigation = useNavigation();
   const list = useRef<FlashListRef<TaskStatus>>(null);
   const { skipBeforeFocus, refetchOnFocus } = useQuerySettings();
-  // The board asks again when it opens: the main screen's answer may be older than an event launched since.
+  // The board asks again at every showing, its first included: the main screen's answer may be older than an event
+  // launched since.
   const { data: events = NO_EVENTS, refetch } = tempEventsApi.useGetCurrentEventQuery(undefined, {
     skip: skipBeforeFocus,
-    refetchOnMountOrArgChange: true,
   });
   refetchOnFocus(refetch);
 
