@@ -14,6 +14,7 @@ import { Routes } from '../../navigators/routes';
 import { showAlert } from '../../platform/alert';
 import { NetInfo } from '../../platform/netInfo';
 import { secureToken } from '../../platform/secureToken';
+import { takeStartupScreenShownMs } from '../../platform/startupScreenShown';
 import { Amplitude } from '../../services/amplitude';
 import { petsApi } from '../../services/pets';
 import { useAppDispatch } from '../../store/hooks';
@@ -86,8 +87,10 @@ export function useStartupFlow() {
         .main()
         .then((main) => main.MainScreen)
         .catch(() => undefined);
+    // The start-up screen stays for its minimum time in all, the page's own copy of it in the browser included.
+    const minimumMs = Math.max(0, CONFIG.startupScreenMinSecShow - takeStartupScreenShownMs());
     try {
-      await runFuncMinTime(prepare, CONFIG.startupScreenMinSecShow);
+      await runFuncMinTime(prepare, minimumMs);
     } catch {
       return;
     }
